@@ -1,0 +1,54 @@
+import type { NextFunction, Request, Response } from 'express';
+
+/** A refusal with the body every client expects: `message` and `code`. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export const badRequest = (message: string) => new HttpError(400, message);
+export const unauthorized = (message = 'Please sign in again') => new HttpError(401, message);
+export const forbidden = (message = 'You Are Unauthorized to perform this action') =>
+  new HttpError(403, message);
+export const notFound = (message = 'Not found') => new HttpError(404, message);
+export const conflict = (message: string) => new HttpError(409, message);
+
+export function errorHandler(err: unknown, _req: Request, res: Response, next: NextFunction): void {
+  void next;
+  if (err instanceof HttpError) {
+    res.status(err.status).json({ message: err.message, code: err.status });
+    return;
+  }
+  const status = (err as { status?: number })?.status;
+  if (status === 400 || status === 413) {
+    res.status(status).json({ message: 'The request could not be read', code: status });
+    return;
+  }
+  console.error('local-api: unexpected error', (err as Error)?.message ?? err);
+  res.status(500).json({ message: 'Oops!! something went wrong!', code: 500 });
+}
+
+/** A required text field of the body. */
+export function text(body: unknown, name: string): string {
+  const value = (body as Record<string, unknown> | null)?.[name];
+  if (typeof value !== 'string' || value.trim() === '') throw badRequest(`${name} is required`);
+  return value;
+}
+
+/** An optional text field; anything but a text reads as empty. */
+export function optText(body: unknown, name: string): string {
+  const value = (body as Record<string, unknown> | null)?.[name];
+  return typeof value === 'string' ? value : '';
+}
+
+/** A paging pair from a body or query, with sane bounds. */
+export function paging(source: unknown, defaultLimit = 10): { skip: number; limit: number } {
+  const rec = (source ?? {}) as Record<string, unknown>;
+  const skip = Math.max(0, Math.floor(Number(rec['skip'] ?? 0)) || 0);
+  const limit = Math.min(100, Math.max(1, Math.floor(Number(rec['limit'] ?? defaultLimit)) || defaultLimit));
+  return { skip, limit };
+}

@@ -1,0 +1,144 @@
+import type { Ctx } from './context';
+import { newId, type UserRow } from './db';
+import { hashPassword } from './passwords';
+import { avatarSvg, sportSvg } from './pictures';
+
+/** The password of every demo user. */
+export const DEMO_PASSWORD = 'playmates1';
+
+export const SPORTS: [name: string, glyph: string, color: string][] = [
+  ['Badminton', 'racket', '#14b8a6'],
+  ['Basketball', 'hoop', '#ff6b2c'],
+  ['Cricket', 'bat', '#2bb673'],
+  ['Cycling', 'run', '#5b6cff'],
+  ['Football', 'ball', '#1b2a4a'],
+  ['Hockey', 'bat', '#a855f7'],
+  ['Running', 'run', '#e5484d'],
+  ['Swimming', 'wave', '#0ea5e9'],
+  ['Table Tennis', 'racket', '#ffb020'],
+  ['Tennis', 'racket', '#84cc16'],
+  ['Volleyball', 'ball', '#f97316'],
+  ['Yoga', 'run', '#ec4899'],
+];
+
+export interface DemoUser {
+  email: string;
+  first: string;
+  last: string;
+  user_name?: string;
+  sports?: string[];
+  about?: string;
+  gender?: string;
+}
+
+/** The demo logins the README names, plus a few more players to meet. */
+export const DEMO_USERS: DemoUser[] = [
+  {
+    email: 'alex@playmates.app',
+    first: 'Alex',
+    last: 'Morgan',
+    user_name: 'alexm',
+    sports: ['Football', 'Tennis', 'Running'],
+    about: 'Weekend striker, weekday runner.',
+    gender: 'Male',
+  },
+  {
+    email: 'sam@playmates.app',
+    first: 'Sam',
+    last: 'Rivera',
+    user_name: 'samr',
+    gender: 'Female',
+    about: 'New in town, up for anything.',
+  },
+  { email: 'jo@playmates.app', first: 'Jo', last: 'Kim' },
+  {
+    email: 'priya@playmates.app',
+    first: 'Priya',
+    last: 'Nair',
+    user_name: 'priyan',
+    sports: ['Badminton', 'Cricket'],
+    about: 'Smash first, ask later.',
+    gender: 'Female',
+  },
+  {
+    email: 'marco@playmates.app',
+    first: 'Marco',
+    last: 'Rossi',
+    user_name: 'marcor',
+    sports: ['Football', 'Cycling'],
+    about: 'Five-a-side every Thursday.',
+    gender: 'Male',
+  },
+  {
+    email: 'lena@playmates.app',
+    first: 'Lena',
+    last: 'Fischer',
+    user_name: 'lenaf',
+    sports: ['Tennis', 'Swimming'],
+    gender: 'Female',
+  },
+  {
+    email: 'tom@playmates.app',
+    first: 'Tom',
+    last: 'Okafor',
+    user_name: 'tomo',
+    sports: ['Basketball', 'Running'],
+    gender: 'Male',
+  },
+  {
+    email: 'mei@playmates.app',
+    first: 'Mei',
+    last: 'Chen',
+    user_name: 'meic',
+    sports: ['Table Tennis', 'Yoga'],
+    gender: 'Female',
+  },
+];
+
+function addPicture(ctx: Ctx, name: string, svg: string): string {
+  const id = newId();
+  ctx.db.media.set(id, { _id: id, mime: 'image/svg+xml', name, bytes: Buffer.from(svg) });
+  return id;
+}
+
+export function seed(ctx: Ctx): void {
+  const sportIds = new Map<string, string>();
+  for (const [name, glyph, color] of SPORTS) {
+    const id = newId();
+    sportIds.set(name, id);
+    ctx.db.sports.set(id, {
+      _id: id,
+      name,
+      pictureId: addPicture(ctx, `${name}.svg`, sportSvg(glyph, color)),
+    });
+  }
+  // One hash for all demo users keeps start-up fast; each still gets its own salt on change.
+  const hash = hashPassword(DEMO_PASSWORD);
+  const created = Date.parse('2026-09-01T09:00:00Z');
+  DEMO_USERS.forEach((d, i) => {
+    const hasProfile = !!d.user_name;
+    const user: UserRow = {
+      _id: newId(),
+      email: d.email,
+      passwordHash: hash,
+      first_name: d.first,
+      last_name: d.last,
+      user_name: d.user_name ?? '',
+      gender: d.gender ?? '',
+      about: d.about ?? '',
+      phone: hasProfile ? { country: 'in', ext: '+91', phone_number: `98765432${10 + i}` } : undefined,
+      pictureId: hasProfile
+        ? addPicture(ctx, `${d.first}.svg`, avatarSvg(`${d.first} ${d.last}`))
+        : undefined,
+      sports: (d.sports ?? []).map((s) => sportIds.get(s)!).filter(Boolean),
+      profileCompleted: hasProfile,
+      preferenceUpdated: (d.sports ?? []).length > 0,
+      created_at: new Date(created + i * 86400000).toISOString(),
+    };
+    ctx.db.users.set(user._id, user);
+  });
+  for (const area of AREA_SEEDS) area(ctx);
+}
+
+/** Each area adds its demo data after the users and sports exist. */
+export const AREA_SEEDS: ((ctx: Ctx) => void)[] = [];

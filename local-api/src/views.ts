@@ -1,0 +1,59 @@
+import { mediaUrl, type Ctx } from './context';
+import type { SportRow, UserRow } from './db';
+
+/** Records as the app reads them. */
+export const lt = (description: string) => [{ language: 'en', description }];
+
+export function sportView(ctx: Ctx, s: SportRow) {
+  return {
+    _id: s._id,
+    category_name: [{ language: 'en', name: s.name }],
+    media: [{ type: 'primary', media_id: { _id: s.pictureId, media_url: mediaUrl(ctx, s.pictureId) } }],
+  };
+}
+
+export function pictureEntries(ctx: Ctx, u: UserRow) {
+  if (!u.pictureId) return [];
+  return [
+    {
+      type: 'display_picture',
+      media_id: { _id: u.pictureId, media_url: mediaUrl(ctx, u.pictureId) },
+      location: mediaUrl(ctx, u.pictureId),
+    },
+  ];
+}
+
+/** The full user record: the own profile, or another user's profile. */
+export function userView(ctx: Ctx, u: UserRow) {
+  return {
+    _id: u._id,
+    first_name: lt(u.first_name),
+    last_name: lt(u.last_name),
+    user_name: u.user_name,
+    user_email: { email: u.email },
+    user_phone_number: u.phone ?? { country: '', ext: '', phone_number: '' },
+    user_about: u.about ? lt(u.about) : [],
+    user_gender: u.gender,
+    user_media: pictureEntries(ctx, u),
+    user_preference: {
+      userSports: u.sports
+        .map((id) => ctx.db.sports.get(id))
+        .filter((s): s is SportRow => !!s)
+        .map((s) => sportView(ctx, s)),
+    },
+    created_at: u.created_at,
+  };
+}
+
+/** A short user record for lists: name and picture. */
+export function userBrief(ctx: Ctx, u: UserRow) {
+  return {
+    _id: u._id,
+    first_name: lt(u.first_name),
+    last_name: lt(u.last_name),
+    user_name: u.user_name,
+    user_media: pictureEntries(ctx, u),
+  };
+}
+
+export const fullName = (u: UserRow) => `${u.first_name} ${u.last_name}`.trim();

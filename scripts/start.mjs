@@ -1,0 +1,32 @@
+// npm start: builds the app for this machine, starts the local API beside it and serves the app.
+import { spawn } from 'node:child_process';
+import { npx, waitFor } from './run.mjs';
+import { serveApp } from './serve-app.mjs';
+
+const APP_PORT = Number(process.env.APP_PORT ?? 8100);
+const API_PORT = 3000; // the local build is compiled against this address
+
+if ((await npx(['ng', 'build', '--configuration', 'local'])) !== 0) process.exit(1);
+
+const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
+  stdio: 'inherit',
+  env: { ...process.env, PORT: String(API_PORT) },
+});
+api.on('exit', (code) => process.exit(code ?? 1));
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => api.kill(sig));
+
+await waitFor(`http://localhost:${API_PORT}/pages/terms`);
+await serveApp('dist/local/browser', APP_PORT);
+
+console.log(`
+  Playmates is running at  http://localhost:${APP_PORT}
+  (open it at phone size: your browser's device toolbar)
+
+  Demo logins, password "playmates1":
+    alex@playmates.app   complete profile and sports
+    sam@playmates.app    profile, no sports yet
+    jo@playmates.app     new account, no profile yet
+
+  Mail the server would send (reset codes): http://localhost:${API_PORT}/__dev/outbox
+  Stop with Ctrl+C.
+`);

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { LoginEmailPage } from './login-email.page';
+
+@NgModule({
+  declarations: [LoginEmailPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: LoginEmailPage }]),
+  ],
+})
+export class LoginEmailPageModule {}

@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { arrowBack, lockClosedOutline, mailOutline } from 'ionicons/icons';
+import { OOPS, failureMessage } from '../../services/api';
+import { AuthService } from '../../services/auth.service';
+import { StorageService } from '../../services/storage.service';
+import { UtilService } from '../../services/util.service';
+import { UserAccessorService } from '../user-accessor.service';
+
+/** The short e-mail pattern of the sign-in and forgot-password pages. */
+export const SHORT_EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
+
+@Component({
+  selector: 'app-login-email',
+  standalone: false,
+  templateUrl: './login-email.page.html',
+  styleUrls: ['../account-form.scss'],
+})
+export class LoginEmailPage {
+  private readonly auth = inject(AuthService);
+  private readonly storage = inject(StorageService);
+  private readonly util = inject(UtilService);
+  private readonly accessor = inject(UserAccessorService);
+
+  readonly loginForm = inject(FormBuilder).nonNullable.group({
+    user_email: ['', [Validators.required, Validators.pattern(SHORT_EMAIL_PATTERN)]],
+    password: ['', [Validators.required, Validators.minLength(6)]],
+  });
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ arrowBack, mailOutline, lockClosedOutline });
+  }
+
+  get emailInvalid(): boolean {
+    const c = this.loginForm.controls.user_email;
+    return c.invalid && (c.dirty || c.touched);
+  }
+
+  get passwordShort(): boolean {
+    const n = this.loginForm.controls.password.value.length;
+    return n > 0 && n < 6;
+  }
+
+  loginAccess(): void {
+    if (this.loginForm.invalid || this.sending()) return;
+    this.sending.set(true);
+    this.auth.login(this.loginForm.getRawValue()).subscribe({
+      next: (reply) => {
+        void this.util.toast('Login Successfully', 2000);
+        this.storage.set('access_token', reply.access_token);
+        void this.accessor.userAccessor().then(() => this.sending.set(false));
+      },
+      error: (err) => {
+        this.sending.set(false);
+        void this.util.toast(failureMessage(err, OOPS), 2000);
+      },
+    });
+  }
+}

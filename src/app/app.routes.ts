@@ -1,0 +1,136 @@
+import { Route, Routes } from '@angular/router';
+import { signedInGuard, startupRedirect } from './shell/startup';
+
+const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
+
+/** A page still being built: a plain holding page that says what will be there. */
+function holding(path: string, title: string, text: string, data: Route['data'] = {}): Route {
+  return { path, loadChildren: holdingPage, data: { holding: title, holdingText: text, ...data } };
+}
+
+/** Pages for a signed-in user. */
+const signedIn = (route: Route): Route => ({ ...route, canActivate: [signedInGuard] });
+
+const group = { type: 'Group' };
+const team = { type: 'Team' };
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: startupRedirect },
+
+  // Signed-out pages.
+  holding('landing-page', 'Welcome', 'The intro slides will be here.'),
+  holding('login', 'Login with', 'Facebook and Google sign-in will be here.'),
+  {
+    path: 'login-email',
+    loadChildren: () =>
+      import('./accounts/login-email/login-email.module').then((m) => m.LoginEmailPageModule),
+  },
+  {
+    path: 'sign-up',
+    loadChildren: () => import('./accounts/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
+  },
+  holding('forgot-password', 'Forgot Password', 'Password reset will be here.'),
+  holding('new-password/:email_id', 'New Password', 'Choosing a new password will be here.'),
+  holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
+
+  // Onboarding.
+  signedIn(holding('info-form', 'Your profile', 'Completing your profile will be here.')),
+  signedIn(holding('select-sports', 'Your sports', 'Picking the sports you play will be here.')),
+  signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
+
+  // The tab shell.
+  signedIn({
+    path: 'tabs',
+    children: [
+      holding('home', 'Home', 'Games near you, your upcoming games and the feed will be here.'),
+      holding('tournament', 'Tournaments', 'Tournaments near you will be listed here.'),
+      holding('notification', 'Notifications', 'Your notifications will be listed here.'),
+      holding('menus', 'Menu', 'Your account and settings will be here.'),
+      { path: '', pathMatch: 'full', redirectTo: 'home' },
+    ],
+  }),
+
+  // Account pages.
+  ...[
+    holding('change-password', 'Change Password', 'Changing your password will be here.'),
+    holding('select-location', 'Select location', 'Choosing a place will be here.'),
+    holding('map-page/:lat/:long', 'Map', 'The map of the chosen place will be here.'),
+    holding('feedback', 'Feedback', 'Sending feedback will be here.'),
+    holding('about', 'About', 'About the app will be here.'),
+    holding('help-and-support', 'Help and support', 'Help topics will be here.'),
+    holding('help-and-support-detail', 'Help and support', 'Help answers will be here.'),
+    holding('help-support-group', 'Groups help', 'Help with groups will be here.'),
+    holding('help-support-team', 'Teams help', 'Help with teams will be here.'),
+    holding('help-support-tournament', 'Tournaments help', 'Help with tournaments will be here.'),
+
+    // Games.
+    holding('activity/create', 'Create Game', 'Creating a game will be here.'),
+    holding('activity/update/:id', 'Update Game', 'Editing a game will be here.'),
+    holding('activity/details/:id', 'Game', 'The game details will be here.'),
+    holding('activity-sport', 'Select Sport', 'Picking a sport will be here.'),
+    holding('activity-location', 'Select Location', 'Picking a place will be here.'),
+    holding('activity-manage/:actId', 'Manage Game', 'Managing requests and players will be here.'),
+    holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
+    holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
+    holding('my-activity', 'My Games', 'Your games will be listed here.'),
+    holding('activities', 'Games', 'Games will be listed here.'),
+    holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
+    holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
+    holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
+
+    // People, feed and chat.
+    holding('profile', 'Profile', 'The profile will be here.'),
+    holding('profile/connections', 'Connections', 'Connections will be listed here.'),
+    holding('connection-request', 'Connection Requests', 'Connection requests will be listed here.'),
+    holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
+    holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
+    holding('search', 'Search', 'Searching people, groups and teams will be here.'),
+    holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
+    holding('chat', 'Chat', 'The conversation will be here.'),
+    holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
+    holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
+    holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),
+    holding('likes/:form_code/:group_id/:source_id', 'Reactions', 'Reactions will be listed here.'),
+    holding('announcement', 'Announcement', 'Announcements will be here.'),
+
+    // Groups and teams.
+    holding('groups', 'Groups', 'Groups will be listed here.', group),
+    holding('teams', 'Teams', 'Teams will be listed here.', team),
+    holding('your-groups', 'Your Groups', 'Your groups will be listed here.', group),
+    holding('your-teams', 'Your Teams', 'Your teams will be listed here.', team),
+    holding('create-group', 'Create Group', 'Creating a group will be here.', group),
+    holding('create-team', 'Create Team', 'Creating a team will be here.', team),
+    holding('create-group/edit/:id', 'Edit Group', 'Editing a group will be here.', group),
+    holding('create-team/edit/:id', 'Edit Team', 'Editing a team will be here.', team),
+    holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
+    holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
+    holding('group/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', group),
+    holding('team/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', team),
+    holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
+    holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
+    holding('group/:id', 'Group', 'The group will be here.', group),
+    holding('team/:id', 'Team', 'The team will be here.', team),
+    holding('group-info/:id', 'Group Info', 'The group info and join requests will be here.', group),
+    holding('team-info/:id', 'Team Info', 'The team info and join requests will be here.', team),
+    holding('group-members/:id', 'Members', 'Members will be listed here.'),
+
+    // Tournaments and bookings.
+    holding('tournament/detail/:id', 'Tournament', 'The tournament details will be here.'),
+    holding('tournament-ticket-type', 'Tickets', 'Ticket types will be listed here.'),
+    holding('order-summary', 'Order Summary', 'The order summary will be here.'),
+    holding('payment-method', 'Payment', 'Payment will be here.'),
+    holding('my-bookings', 'My Bookings', 'Your bookings will be listed here.'),
+    holding('my-booking-details', 'Booking', 'The booking details will be here.'),
+    holding('find-tournament', 'Tournament Requests', 'Your tournament requests will be listed here.'),
+    holding('tournament-request-list-details/:id', 'Tournament Request', 'The request will be here.'),
+    holding('tournament-request', 'Request a Tournament', 'Requesting a tournament will be here.'),
+    holding('my-tournament', 'My Tournaments', 'Your events will be listed here.'),
+    holding('my-tournament-details', 'My Tournament', 'Your event will be here.'),
+    holding('tournament-register-details', 'Booker', 'The booker will be here.'),
+    holding('add-admin', 'Add Admin', 'Adding an admin will be here.'),
+    holding('request-payouts', 'Payouts', 'Payouts will be here.'),
+  ].map(signedIn),
+
+  // Paths that no page serves go home (and from there to sign-in when signed out).
+  { path: '**', redirectTo: '/tabs/home' },
+];

@@ -1,0 +1,80 @@
+import { Injectable, inject } from '@angular/core';
+import type { Socket } from 'socket.io-client';
+import { environment } from '../../environments/environment';
+import { StorageService } from './storage.service';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RealtimeHandler = (payload: any) => void;
+
+/**
+ * The one real-time connection of the run. The client library is loaded on first use so it stays
+ * out of the first load. Handlers live here, not on the socket, so they survive a new socket after
+ * sign-out; rooms joined are entered again after every reconnect, because the server forgets them.
+ */
+@Injectable({ providedIn: 'root' })
+export class RealtimeService {
+  private readonly storage = inject(StorageService);
+  private socket: Promise<Socket> | null = null;
+  private readonly handlers = new Map<string, Set<RealtimeHandler>>();
+  private readonly rooms = new Set<string>();
+
+  /** Opens the connection; asking again while it is open changes nothing. */
+  connect(): void {
+    if (this.socket) {
+      void this.socket.then((s) => {
+        if (!s.connected && !s.active) s.connect();
+      });
+      return;
+    }
+    this.socket = import('socket.io-client').then(({ io }) => {
+      const socket = io(environment.socketUrl, {
+        // The token travels in the handshake, read afresh on every reconnect.
+        auth: (cb) => cb({ token: this.storage.get('access_token') ?? '' }),
+        transports: ['websocket', 'polling'],
+      });
+      let connectedBefore = false;
+      socket.on('connect', () => {
+        if (connectedBefore) this.rooms.forEach((room_id) => socket.emit('enter-room', { room_id }));
+        connectedBefore = true;
+      });
+      for (const [event, set] of this.handlers) set.forEach((h) => socket.on(event, h));
+      return socket;
+    });
+  }
+
+  emit(event: string, payload: unknown): void {
+    if (event === 'enter-room') {
+      const room = (payload as { room_id?: unknown } | null)?.room_id;
+      if (typeof room === 'string' && room) this.rooms.add(room);
+    }
+    if (!this.socket) this.connect();
+    void this.socket!.then((s) => s.emit(event, payload));
+  }
+
+  on<T>(event: string, handler: (payload: T) => void): void {
+    const h = handler as RealtimeHandler;
+    let set = this.handlers.get(event);
+    if (!set) this.handlers.set(event, (set = new Set()));
+    if (set.has(h)) return;
+    set.add(h);
+    void this.socket?.then((s) => s.on(event, h));
+  }
+
+  /** Stops exactly this handler; other listeners of the event keep listening. */
+  off<T>(event: string, handler: (payload: T) => void): void {
+    const h = handler as RealtimeHandler;
+    this.handlers.get(event)?.delete(h);
+    void this.socket?.then((s) => s.off(event, h));
+  }
+
+  /** Sign-out: close the connection and forget its rooms; the next user opens a new one. */
+  disconnect(): void {
+    const socket = this.socket;
+    this.socket = null;
+    this.rooms.clear();
+    void socket?.then((s) => {
+      s.removeAllListeners();
+      s.disconnect();
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import { Provider } from '@angular/core';
+import { RealtimeService } from '../realtime.service';
+import { UtilService } from '../util.service';
+
+/** Records what a page sends on the channel and lets a test deliver events. */
+export class FakeRealtime {
+  connects = 0;
+  disconnects = 0;
+  readonly sent: [event: string, payload: unknown][] = [];
+  private readonly handlers = new Map<string, Set<(p: unknown) => void>>();
+
+  connect(): void {
+    this.connects++;
+  }
+  emit(event: string, payload: unknown): void {
+    this.sent.push([event, payload]);
+  }
+  on<T>(event: string, handler: (p: T) => void): void {
+    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+    this.handlers.get(event)!.add(handler as (p: unknown) => void);
+  }
+  off<T>(event: string, handler: (p: T) => void): void {
+    this.handlers.get(event)?.delete(handler as (p: unknown) => void);
+  }
+  disconnect(): void {
+    this.disconnects++;
+  }
+  /** Delivers an incoming event to every listener of it. */
+  deliver(event: string, payload?: unknown): void {
+    this.handlers.get(event)?.forEach((h) => h(payload));
+  }
+  listeners(event: string): number {
+    return this.handlers.get(event)?.size ?? 0;
+  }
+}
+
+/** Toasts and alerts as lists of texts. */
+export class FakeUtil {
+  readonly defaultLanguage = 'en';
+  readonly toasts: string[] = [];
+  readonly alerts: [string, string][] = [];
+  logouts = 0;
+  async presentToast(message: string): Promise<void> {
+    this.toasts.push(message);
+  }
+  async toast(message: string): Promise<void> {
+    this.toasts.push(message);
+  }
+  async showAlert(header: string, message: string): Promise<void> {
+    this.alerts.push([header, message]);
+  }
+  doLogout(): void {
+    this.logouts++;
+  }
+}
+
+export function provideFakeRealtime(fake = new FakeRealtime()): Provider[] {
+  return [{ provide: RealtimeService, useValue: fake }];
+}
+
+export function provideFakeUtil(fake = new FakeUtil()): Provider[] {
+  return [{ provide: UtilService, useValue: fake }];
+}

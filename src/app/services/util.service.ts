@@ -1,0 +1,92 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { accessByString, getName } from './lookup';
+import { LocalizedText } from './models/common.model';
+import { RealtimeService } from './realtime.service';
+import { SIGN_OUT_KEYS, StorageService } from './storage.service';
+
+@Injectable({ providedIn: 'root' })
+export class UtilService {
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
+  private readonly storage = inject(StorageService);
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly realtime = inject(RealtimeService);
+
+  readonly defaultLanguage = 'en';
+
+  /** A toast for 2000 ms at the top of the screen. */
+  async presentToast(message: string): Promise<void> {
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'top' });
+    await toast.present();
+  }
+
+  /** A toast for the given time at the bottom of the screen. */
+  async toast(message: string, duration: number): Promise<void> {
+    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
+    await toast.present();
+  }
+
+  async showAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  /** A picture from the camera ("camera") or the photo library, as a JPEG data URL. */
+  async imagePicker(source: string): Promise<string> {
+    const photo = await Camera.getPhoto({
+      quality: 50,
+      resultType: CameraResultType.Base64,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      webUseInput: source !== 'camera',
+    });
+    return `data:image/jpeg;base64,${photo.base64String ?? ''}`;
+  }
+
+  dataURItoBlob(dataURI: string): Blob {
+    return dataUrlToBlob(dataURI);
+  }
+
+  accessByString(record: unknown, path: string): unknown {
+    return accessByString(record, path);
+  }
+
+  getName(list: LocalizedText | null | undefined): string | undefined {
+    return getName(list, this.defaultLanguage);
+  }
+
+  /** Signs out: drops the session keys and the channel, then opens the intro as a new root. */
+  doLogout(): void {
+    SIGN_OUT_KEYS.forEach((key) => this.storage.remove(key));
+    // The channel still sits in the old user's rooms; the next user must not hear them.
+    this.realtime.disconnect();
+    void this.nav.navigateRoot('/landing-page');
+  }
+}
+
+export function dataUrlToBlob(dataURI: string): Blob {
+  const comma = dataURI.indexOf(',');
+  const head = comma < 0 ? dataURI : dataURI.slice(0, comma);
+  const body = comma < 0 ? '' : dataURI.slice(comma + 1);
+  const mime = head.slice(head.indexOf(':') + 1).split(';')[0];
+  let bytes: Uint8Array;
+  if (head.includes('base64')) {
+    const binary = atob(body);
+    bytes = new Uint8Array(binary.length);
+    for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  } else {
+    let text: string;
+    try {
+      text = decodeURIComponent(body);
+    } catch {
+      text = body; // a stray "%" must not throw away the whole picture
+    }
+    bytes = new TextEncoder().encode(text);
+  }
+  return new Blob([bytes as BlobPart], { type: mime });
+}
