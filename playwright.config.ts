@@ -13,6 +13,8 @@ function chromium(): string {
   }
 }
 
+const port = Number(process.env['E2E_PORT'] ?? 8200);
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e-output',
@@ -25,7 +27,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://localhost:8200',
+    baseURL: `http://localhost:${port}`,
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromium(),
@@ -43,7 +45,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/e2e-servers.mjs',
-    url: 'http://localhost:8200',
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

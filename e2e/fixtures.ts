@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-export const API = 'http://localhost:3100';
+/** The tests' own local API, on the port after the app's. */
+export const API = `http://localhost:${Number(process.env['E2E_PORT'] ?? 8200) + 1}`;
 export const ORG = `${API}/drovi/quendavel`;
 export const PASSWORD = 'playmates1';
 

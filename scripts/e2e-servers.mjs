@@ -3,8 +3,9 @@ import { spawn } from 'node:child_process';
 import { waitFor } from './run.mjs';
 import { serveApp } from './serve-app.mjs';
 
-export const E2E_API_PORT = 3100; // the e2e build is compiled against this address
-export const E2E_APP_PORT = 8200;
+// The e2e build looks for its API on the port after the app's.
+const E2E_APP_PORT = Number(process.env.E2E_PORT ?? 8200);
+const E2E_API_PORT = E2E_APP_PORT + 1;
 
 const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],

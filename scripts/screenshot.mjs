@@ -12,7 +12,8 @@ const opt = (name, fallback) => {
 const as = opt('--as', '');
 const wait = Number(opt('--wait', '1500'));
 const [path, out] = args;
-const API = 'http://localhost:3100';
+const APP = `http://localhost:${Number(process.env.E2E_PORT ?? 8200)}`;
+const API = `http://localhost:${Number(process.env.E2E_PORT ?? 8200) + 1}`;
 const executablePath =
   process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
 
@@ -50,7 +51,7 @@ if (as) {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
   }, keys);
 }
-await page.goto(`http://localhost:8200${path}`);
+await page.goto(`${APP}${path}`);
 await page.waitForTimeout(wait);
 await page.screenshot({ path: out });
 await browser.close();

@@ -34,7 +34,11 @@ function counts(file) {
   return [r.numPassedTests ?? 0, r.numFailedTests ?? 0];
 }
 
-const reports = { unit: 'test-results/unit.json', api: 'test-results/api.json', e2e: 'test-results/e2e.json' };
+const reports = {
+  unit: 'test-results/unit.json',
+  api: 'test-results/api.json',
+  e2e: 'test-results/e2e.json',
+};
 let passed = 0;
 let failed = 0;
 for (const [step, file] of Object.entries(reports)) {

@@ -1,13 +1,16 @@
 import { buildEnvironment } from './settings';
 
-// The app as the end-to-end tests run it, against their own local API, with demo stand-ins for maps and payments.
+// The app as the end-to-end tests run it: they serve it on some port and their own local API on
+// the next one, so several test runs can share a machine.
+const api = `http://localhost:${Number(globalThis.location?.port || 8200) + 1}`;
+
 export const environment = buildEnvironment({
   production: true,
-  url: 'http://localhost:3100',
-  socketUrl: 'http://localhost:3100',
+  url: api,
+  socketUrl: api,
   razorParTicketId: 'rzp_test_local',
   mapsBrowserKey: '',
-  termsUrl: 'http://localhost:3100/pages/terms',
-  privacyUrl: 'http://localhost:3100/pages/privacy',
+  termsUrl: `${api}/pages/terms`,
+  privacyUrl: `${api}/pages/privacy`,
   platformFakes: true,
 });
