@@ -2,6 +2,9 @@ import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
 import { hashPassword } from './passwords';
 import { avatarSvg, sportSvg } from './pictures';
+import { addMessage, openRoom } from './routes/chat';
+import { addConnection } from './routes/connections';
+import { notify } from './routes/notifications';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'playmates1';
@@ -140,5 +143,50 @@ export function seed(ctx: Ctx): void {
   for (const area of AREA_SEEDS) area(ctx);
 }
 
+/** A demo user's id by e-mail. */
+export function demoUser(ctx: Ctx, email: string): UserRow {
+  const user = ctx.db.userByEmail(email);
+  if (!user) throw new Error(`no demo user ${email}`);
+  return user;
+}
+
+/** Alex knows Priya, has a request from Marco, and a conversation and notifications waiting. */
+function seedPeople(ctx: Ctx): void {
+  const alex = demoUser(ctx, 'alex@playmates.app');
+  const priya = demoUser(ctx, 'priya@playmates.app');
+  const marco = demoUser(ctx, 'marco@playmates.app');
+  const lena = demoUser(ctx, 'lena@playmates.app');
+  addConnection(ctx, priya._id, alex._id, 'Accept');
+  addConnection(ctx, lena._id, priya._id, 'Accept');
+  addConnection(ctx, marco._id, alex._id, 'Pending');
+  const room = openRoom(ctx, { room_name: '', room_cat: 'individual', members: [alex._id, priya._id] });
+  const lines: [UserRow, string][] = [
+    [priya, 'Badminton on Saturday?'],
+    [alex, 'I am in. Which court?'],
+    [priya, 'Indiranagar club, 7 am.'],
+  ];
+  for (const [sender, content] of lines) {
+    addMessage(ctx, {
+      room_id: room._id,
+      content,
+      message_type: 'conversation',
+      sender_id: sender._id,
+      from: sender.first_name,
+    });
+  }
+  notify(ctx, {
+    to: alex._id,
+    sender: marco._id,
+    message: `${marco.first_name} ${marco.last_name} sent you a connection request`,
+    url: '/connection-request',
+  });
+  notify(ctx, {
+    to: alex._id,
+    sender: priya._id,
+    message: `${priya.first_name} ${priya.last_name} accepted your connection request`,
+    url: `/profile?otherUserProfile=true&userId=${priya._id}`,
+  });
+}
+
 /** Each area adds its demo data after the users and sports exist. */
-export const AREA_SEEDS: ((ctx: Ctx) => void)[] = [];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople];
