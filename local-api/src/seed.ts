@@ -5,6 +5,7 @@ import { avatarSvg, sportSvg } from './pictures';
 import { addMessage, openRoom } from './routes/chat';
 import { addConnection } from './routes/connections';
 import { notify } from './routes/notifications';
+import { seedPosts } from './seed-posts';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'playmates1';
@@ -189,4 +190,4 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedPosts];

@@ -6,11 +6,20 @@ import { MediaUploadResult } from './models/common.model';
 
 type Rec = Record<string, unknown>;
 
+/** How a reaction type is drawn: icon names and style classes, idle and chosen. */
+export interface ReactionUiDetail {
+  default?: string;
+  default_class?: string;
+  activated?: string;
+  activated_class?: string;
+}
+
 /** A reaction type with its idle and chosen icons. */
 export interface Reaction {
   _id: string;
   name?: string;
   reaction_type?: string;
+  reaction_ui_detail?: ReactionUiDetail;
   [extra: string]: unknown;
 }
 
