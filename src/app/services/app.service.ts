@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ORG_ROOT, url } from './api';
 import { MediaUploadResult } from './models/common.model';
@@ -52,8 +52,16 @@ export interface SearchReply {
 export class AppService {
   private readonly http = inject(HttpClient);
 
+  // A signal underneath, so a screen drawn before the list arrived fills its reaction rows in.
+  private readonly reactionList = signal<Reaction[]>([]);
+
   /** The server's reaction types, loaded once per run; empty until (or unless) they arrive. */
-  default_reactions: Reaction[] = [];
+  get default_reactions(): Reaction[] {
+    return this.reactionList();
+  }
+  set default_reactions(list: Reaction[]) {
+    this.reactionList.set(list);
+  }
 
   constructor() {
     this.http.get<Reaction[]>(`${ORG_ROOT}/reaction`).subscribe({

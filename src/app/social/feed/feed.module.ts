@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { PipesModule } from '../../services/pipes/pipes.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { PostCardComponent } from './post-card.component';
+
+/** The wall feed card list; group details reuse it with their own list. */
+@NgModule({
+  declarations: [PostCardComponent],
+  imports: [CommonModule, UiKitModule, PipesModule],
+  exports: [PostCardComponent],
+})
+export class FeedModule {}

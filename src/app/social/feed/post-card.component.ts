@@ -1,0 +1,245 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, chatbubbleOutline, close, ellipsisVertical, trash } from 'ionicons/icons';
+import { OOPS, failureMessage } from '../../services/api';
+import { AppService } from '../../services/app.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import { listedPostAddress } from '../services/post-codes';
+import type { ListedPost } from '../services/post.model';
+import { PostService } from '../services/post.service';
+import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import {
+  ReactionControl,
+  ReactionTaps,
+  listedCommentTotal,
+  listedReactionTotal,
+  myListedRecord,
+  reactionControls,
+} from '../services/reaction-row';
+
+/** The page loader's event target: its spinner ends with `complete`. */
+interface PageLoader {
+  complete(): unknown;
+}
+
+/**
+ * The wall feed: ten posts a page, reloaded by the home tab on every entry. A reload outranks the
+ * page requests still out: their replies are dropped, so no page is listed twice.
+ */
+@Component({
+  selector: 'app-post-card',
+  standalone: false,
+  templateUrl: './post-card.component.html',
+  styleUrls: ['./post-card.component.scss'],
+})
+export class PostCardComponent {
+  private readonly posts = inject(PostService);
+  private readonly app = inject(AppService);
+  private readonly users = inject(UserService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+
+  readonly post_list = signal<ListedPost[]>([]);
+  post_skip = 0;
+  readonly post_limit = 10;
+  post_count = 0;
+  /** The page loader at the end of the list. */
+  readonly loaderOn = signal(true);
+  /** The first page of the latest reload is on its way. */
+  readonly loading = signal(false);
+
+  readonly taps = new ReactionTaps(this.posts);
+  private readonly deleting = new Set<string>();
+  private generation = 0;
+  private pageOut = false;
+
+  readonly total = listedReactionTotal;
+  readonly comments = listedCommentTotal;
+
+  constructor() {
+    addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });
+    registerReactionIcons();
+  }
+
+  /** Back to the first page: the list empties, the loader comes back on. */
+  reloadData(): void {
+    this.generation++;
+    this.post_skip = 0;
+    this.post_list.set([]);
+    this.loaderOn.set(true);
+    this.loading.set(true);
+    this.getUserPost();
+  }
+
+  /** The page loader reached the end of the list. */
+  loadMore(event: { target: PageLoader }): void {
+    // One page at a time: a page asked for while another is out would be listed twice.
+    if (this.pageOut || !this.loaderOn()) {
+      void event.target.complete();
+      return;
+    }
+    this.getUserPost(event.target);
+  }
+
+  getUserPost(loader?: PageLoader): void {
+    const generation = this.generation;
+    this.pageOut = true;
+    this.posts
+      .getWallPost('WPOST', { skip: this.post_skip, limit: this.post_limit })
+      .subscribe({
+        next: (reply) => {
+          if (generation !== this.generation) return;
+          const data = Array.isArray(reply?.data) ? reply.data : [];
+          const shown = new Set(this.post_list().map((p) => p._id));
+          this.post_list.update((list) => [...list, ...data.filter((p) => p && !shown.has(p._id))]);
+          this.post_count = Number(reply?.count) || 0;
+          this.post_skip += this.post_limit;
+          // The whole feed is here, or the server has no more: no further request.
+          if (this.post_list().length >= this.post_count || data.length === 0) this.loaderOn.set(false);
+        },
+        // A page that fails leaves the list as it was.
+        error: () => undefined,
+      })
+      .add(() => {
+        if (generation === this.generation) {
+          this.pageOut = false;
+          this.loading.set(false);
+        }
+        void loader?.complete();
+      });
+  }
+
+  controls(post: ListedPost): ReactionControl[] {
+    return reactionControls(this.app.default_reactions, myListedRecord(post)).map((c) => ({
+      ...c,
+      icon: reactionIcon(c.icon),
+    }));
+  }
+
+  react(post: ListedPost, control: ReactionControl): void {
+    this.taps.tapListed(post, control, {
+      changed: () => this.refresh(),
+      failed: (err) => void this.util.presentToast(failureMessage(err, OOPS)),
+    });
+  }
+
+  isOwn(post: ListedPost): boolean {
+    const me = this.users.user?._id;
+    return !!me && post.created_by?._id === me;
+  }
+
+  openProfile(post: ListedPost): void {
+    if (post.created_by?._id) void this.users.navigateUserProfile(post.created_by._id);
+  }
+
+  openGroup(post: ListedPost): void {
+    if (post.source_id) void this.router.navigate(['/group', post.source_id]);
+  }
+
+  openDetails(post: ListedPost): void {
+    const { codes, owner } = listedPostAddress(post);
+    void this.router.navigate(['/post-details', codes.post, owner, post._id]);
+  }
+
+  openComments(post: ListedPost): void {
+    const { codes, owner } = listedPostAddress(post);
+    void this.router.navigate(['/comments', owner, post._id, codes.comment]);
+  }
+
+  openLikes(post: ListedPost): void {
+    const { codes, owner } = listedPostAddress(post);
+    void this.router.navigate(['/likes', codes.reaction, owner, post._id]);
+  }
+
+  createPost(): void {
+    const me = this.users.user?._id;
+    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
+  }
+
+  async openMenu(post: ListedPost): Promise<void> {
+    const buttons: { text: string; icon: string; role?: string; handler?: () => void }[] = [
+      { text: 'Report', icon: 'alert-circle', handler: () => void this.openReport() },
+      { text: 'Cancel', icon: 'close', role: 'cancel' },
+    ];
+    if (this.isOwn(post)) {
+      buttons.push({
+        text: 'Delete',
+        icon: 'trash',
+        role: 'destructive',
+        handler: () => void this.confirmDelete(post),
+      });
+    }
+    const sheet = await this.sheets.create({ buttons });
+    await sheet.present();
+  }
+
+  private async confirmDelete(post: ListedPost): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: 'Post delete',
+      message: 'Are you sure delete the post',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Delete', handler: () => this.deletePost(post) },
+      ],
+    });
+    await alert.present();
+  }
+
+  deletePost(post: ListedPost): void {
+    if (this.deleting.has(post._id)) return;
+    this.deleting.add(post._id);
+    const { codes, owner } = listedPostAddress(post);
+    this.posts.deletePost(owner, post._id, codes.post).subscribe({
+      next: (reply) => {
+        this.deleting.delete(post._id);
+        void this.util.presentToast(
+          typeof reply?.message === 'string' && reply.message ? reply.message : 'Post deleted',
+        );
+        this.reloadData();
+      },
+      error: (err) => {
+        this.deleting.delete(post._id);
+        void this.util.presentToast(failureMessage(err, OOPS));
+      },
+    });
+  }
+
+  /** Post reports stay on the phone: the sheets and the thank-you alert send nothing. */
+  private async openReport(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Report',
+      buttons: [
+        { text: 'Spam', handler: () => void this.thankForReport() },
+        { text: 'Inappropriate', handler: () => void this.openInappropriate() },
+      ],
+    });
+    await sheet.present();
+  }
+
+  private async thankForReport(): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: 'Thanks for letting us known',
+      message: 'Your feedback is important in helping us keep the drovi community safe.',
+      buttons: ['Ok'],
+    });
+    await alert.present();
+  }
+
+  private async openInappropriate(): Promise<void> {
+    const sheet = await this.sheets.create({
+      buttons: [{ text: 'Violence or dangerous organizations' }, { text: 'False information' }],
+    });
+    await sheet.present();
+  }
+
+  /** A post changed in place: draw the list again (rows are kept, tracked by id). */
+  private refresh(): void {
+    this.post_list.update((list) => [...list]);
+  }
+}
