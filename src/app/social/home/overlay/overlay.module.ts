@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { UiKitModule } from '../../../shell/ui-kit.module';
+import { OverlayPage } from './overlay.page';
+
+@NgModule({
+  declarations: [OverlayPage],
+  imports: [UiKitModule],
+  exports: [OverlayPage],
+})
+export class OverlayPageModule {}
