@@ -42,7 +42,10 @@ export const routes: Routes = [
   signedIn({
     path: 'tabs',
     children: [
-      holding('home', 'Home', 'Games near you, your upcoming games and the feed will be here.'),
+      {
+        path: 'home',
+        loadChildren: () => import('./social/home/home.module').then((m) => m.HomePageModule),
+      },
       holding('tournament', 'Tournaments', 'Tournaments near you will be listed here.'),
       holding('notification', 'Notifications', 'Your notifications will be listed here.'),
       holding('menus', 'Menu', 'Your account and settings will be here.'),

@@ -1,4 +1,3 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { PipesModule } from '../../services/pipes/pipes.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
@@ -7,7 +6,7 @@ import { PostCardComponent } from './post-card.component';
 /** The wall feed card list; group details reuse it with their own list. */
 @NgModule({
   declarations: [PostCardComponent],
-  imports: [CommonModule, UiKitModule, PipesModule],
+  imports: [UiKitModule, PipesModule],
   exports: [PostCardComponent],
 })
 export class FeedModule {}

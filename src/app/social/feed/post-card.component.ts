@@ -21,6 +21,8 @@ import {
   reactionControls,
 } from '../services/reaction-row';
 
+const GROUPING = new Intl.NumberFormat('en-US');
+
 /** The page loader's event target: its spinner ends with `complete`. */
 interface PageLoader {
   complete(): unknown;
@@ -61,6 +63,8 @@ export class PostCardComponent {
 
   readonly total = listedReactionTotal;
   readonly comments = listedCommentTotal;
+  /** A total with thousands grouping ("1,234"). */
+  readonly grouped = (n: number) => GROUPING.format(n);
 
   constructor() {
     addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });

@@ -34,7 +34,8 @@ export class HomeSlideComponent {
     inject(AppService)
       .getslide<Slide[]>()
       .subscribe({
-        next: (list) => this.slides.set(Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : []),
+        next: (list) =>
+          this.slides.set(Array.isArray(list) ? list.filter((s) => s && typeof s === 'object') : []),
         error: () => undefined,
       });
   }

@@ -8,3 +8,5 @@ import { OverlayPage } from './overlay.page';
   exports: [OverlayPage],
 })
 export class OverlayPageModule {}
+
+export { OverlayPage };

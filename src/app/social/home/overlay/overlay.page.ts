@@ -27,8 +27,18 @@ interface StepView {
 export const OVERLAY_STEPS: Record<OverlayStep, StepView> = {
   location: { text: ' Tap here to set your current location. ', next: 'search', edge: 'top', at: 12 },
   search: { text: ' Tap here to search people, groups, and teams. ', next: 'chat', edge: 'top', at: 78 },
-  chat: { text: ' Tap here to see the messages from your friends and groups. ', next: 'home', edge: 'top', at: 91 },
-  home: { text: ' See all new posts from your friends and groups. ', next: 'tournament', edge: 'bottom', at: 10 },
+  chat: {
+    text: ' Tap here to see the messages from your friends and groups. ',
+    next: 'home',
+    edge: 'top',
+    at: 91,
+  },
+  home: {
+    text: ' See all new posts from your friends and groups. ',
+    next: 'tournament',
+    edge: 'bottom',
+    at: 10,
+  },
   tournament: {
     text: ' Check out new tournaments around you. Book your favorite sport and play. ',
     next: 'post',
@@ -43,7 +53,12 @@ export const OVERLAY_STEPS: Record<OverlayStep, StepView> = {
     edge: 'bottom',
     at: 70,
   },
-  menu: { text: ' Navigate through the main menus of the app from here. ', next: null, edge: 'bottom', at: 90 },
+  menu: {
+    text: ' Navigate through the main menus of the app from here. ',
+    next: null,
+    edge: 'bottom',
+    at: 90,
+  },
 };
 
 /** The first-run walk through the controls of the signed-in app; closing it stores `overlay`. */

@@ -1,0 +1,22 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { FeedModule } from '../feed/feed.module';
+import { HomeSlideComponent } from './home-slide.component';
+import { HomePage } from './home.page';
+import { SwiperDirective } from './swiper.directive';
+
+@NgModule({
+  declarations: [HomePage, HomeSlideComponent, SwiperDirective],
+  imports: [
+    UiKitModule,
+    FeedModule,
+    ActivityCardsModule,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
+  ],
+  // The first-run overlay opens as a modal from here; the controller stays out of the first load.
+  providers: [ModalController],
+})
+export class HomePageModule {}

@@ -1,0 +1,335 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { environment } from '../../../environments/environment';
+import { StorageService } from '../../services/storage.service';
+import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
+import { storeWith } from '../../services/testing/storage';
+import { HomePage } from './home.page';
+import { HomePageModule } from './home.module';
+import { OverlayPageModule } from './overlay/overlay.module';
+import { OVERLAY_STEPS, OverlayPage } from './overlay/overlay.page';
+
+const ORG = environment.organization_base_url;
+const RECOMMENDED = `${ORG}/connections/get-recommended-users`;
+const CREATE = `${ORG}/connections/create-connection`;
+const UPDATE = `${ORG}/connections/update-connection`;
+const ME = { _id: 'me', first_name: [{ language: 'en', description: 'Alex' }], last_name: [] };
+const PEOPLE_FILE = Array.from({ length: 8 }, (_, i) => ({ user_id: `s${i}` }));
+
+const person = (id: string, name: string) => ({
+  _id: id,
+  first_name: [{ language: 'fr', description: name }],
+  last_name: [],
+  user_name: id,
+  user_media: [{ type: 'display_picture', media_id: { media_url: `https://pics/${id}.png` } }],
+});
+
+class FakeModals {
+  readonly created: { component: unknown; cssClass?: string }[] = [];
+  dismissed = 0;
+  async create(opts: { component: unknown; cssClass?: string }) {
+    this.created.push(opts);
+    return { present: async () => undefined };
+  }
+  async dismiss() {
+    this.dismissed++;
+    return true;
+  }
+}
+
+class FakeAlerts {
+  readonly created: {
+    header?: string;
+    message?: string;
+    buttons: { text: string; handler?: () => void }[];
+  }[] = [];
+  async create(opts: FakeAlerts['created'][number]) {
+    this.created.push(opts);
+    return { present: async () => undefined };
+  }
+}
+
+describe('HomePage', () => {
+  let ctrl: HttpTestingController;
+  let realtime: FakeRealtime;
+  let util: FakeUtil;
+  let modals: FakeModals;
+  let alerts: FakeAlerts;
+  let fixture: ComponentFixture<HomePage>;
+  let page: HomePage;
+
+  async function create(keys: Record<string, string> = { overlay: 'true' }) {
+    await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME), ...keys });
+    fixture = TestBed.createComponent(HomePage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+    await fixture.whenStable();
+  }
+
+  const recommended = (): TestRequest[] => ctrl.match(RECOMMENDED);
+  const feedPages = (): TestRequest[] => ctrl.match((r) => r.url === `${ORG}/post/WPOST`);
+  const html = () => fixture.nativeElement as HTMLElement;
+  const buttonsOf = () =>
+    [...html().querySelectorAll('[data-test="person"]')].map((el) =>
+      [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim()),
+    );
+
+  /** One entry, answered: the packaged list, the strip and the feed. */
+  async function enter(people = [person('a', 'Ana'), person('b', 'Ben')]) {
+    page.ionViewWillEnter();
+    ctrl.match('assets/json/people.json').forEach((r) => r.flush(PEOPLE_FILE));
+    recommended().forEach((r) => r.flush(people));
+    feedPages().forEach((r) => r.flush({ data: [], count: 0 }));
+    await fixture.whenStable();
+  }
+
+  beforeEach(() => {
+    realtime = new FakeRealtime();
+    util = new FakeUtil();
+    modals = new FakeModals();
+    alerts = new FakeAlerts();
+    TestBed.configureTestingModule({
+      imports: [HomePageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakeRealtime(realtime),
+        provideFakeUtil(util),
+        { provide: AlertController, useValue: alerts },
+      ],
+    });
+    TestBed.overrideProvider(ModalController, { useValue: modals });
+    ctrl = TestBed.inject(HttpTestingController);
+  });
+
+  it('opens the channel on creation and the overlay only while `overlay` is not stored', async () => {
+    await create({});
+    expect(realtime.connects).toBe(1);
+    await vi.waitFor(() => expect(modals.created).toHaveLength(1));
+    expect(modals.created[0]).toEqual({ component: OverlayPage, cssClass: 'overlay-dialog' });
+  });
+
+  it('never opens the overlay once `overlay` is stored', async () => {
+    await create({ overlay: 'true' });
+    await enter();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(modals.created).toHaveLength(0);
+  });
+
+  it('loads the strip, the placeholders and the feed on every entry, and the banners only once', async () => {
+    await create();
+    expect(ctrl.match(`${ORG}/slider`)).toHaveLength(1);
+
+    page.ionViewWillEnter();
+    ctrl.expectOne('assets/json/people.json').flush(PEOPLE_FILE);
+    const strip = ctrl.expectOne(RECOMMENDED);
+    expect(strip.request.body).toEqual({ skip: 0, limit: 10 });
+    expect(feedPages().map((r) => r.request.params.get('skip'))).toEqual(['0']);
+    await fixture.whenStable();
+    // While the strip loads: one placeholder per packaged person, after the feed, and no strip.
+    const placeholders = html().querySelector('[data-test="people-placeholders"]')!;
+    expect(placeholders.querySelectorAll('.placeholder')).toHaveLength(8);
+    expect(html().querySelector('app-post-card')!.compareDocumentPosition(placeholders)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
+    expect(html().querySelectorAll('[data-test="person"]')).toHaveLength(0);
+
+    strip.flush([person('a', 'Ana'), { _id: 'c', first_name: [], last_name: [] }]);
+    await fixture.whenStable();
+    expect(html().querySelector('[data-test="people-placeholders"]')).toBeNull();
+    expect(page.people().map((c) => [c.name, c.userImage, c.people_connect, c.request_sent])).toEqual([
+      ['Ana', 'https://pics/a.png', false, false],
+      ['', '', false, false],
+    ]);
+    expect(html().textContent).toContain(' @a');
+    expect(buttonsOf()).toEqual([['CONNECT'], ['CONNECT']]);
+
+    await enter();
+    const refresher = { complete: vi.fn() };
+    page.doRefresh({ target: refresher });
+    ctrl.match('assets/json/people.json').forEach((r) => r.flush(PEOPLE_FILE));
+    expect(recommended()).toHaveLength(1);
+    expect(feedPages()).toHaveLength(1);
+    expect(ctrl.match(`${ORG}/slider`)).toHaveLength(0);
+  });
+
+  it('closes pull-to-refresh after 2000 ms while the strip is still loading', async () => {
+    await create();
+    vi.useFakeTimers();
+    try {
+      const refresher = { complete: vi.fn() };
+      page.doRefresh({ target: refresher });
+      vi.advanceTimersByTime(1999);
+      expect(refresher.complete).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(refresher.complete).toHaveBeenCalledOnce();
+      expect(recommended()).toHaveLength(1); // still out
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the strip of the latest load, dropping an outranked reply', async () => {
+    await create();
+    page.ionViewWillEnter();
+    const older = ctrl.expectOne(RECOMMENDED);
+    page.ionViewWillEnter();
+    const newer = recommended();
+    expect(newer).toHaveLength(1);
+    newer[0].flush([person('n', 'New')]);
+    older.flush([person('o', 'Old')]);
+    expect(page.people().map((c) => c._id)).toEqual(['n']);
+    expect(page.peopleLoading()).toBe(false);
+  });
+
+  it('cancels the request of the card whose REQUESTED was tapped; the other card stays requested', async () => {
+    await create();
+    await enter();
+    const [a, b] = page.people();
+    page.connect(a);
+    page.connect(a); // a second tap sends nothing
+    const sentA = ctrl.expectOne(CREATE);
+    expect(JSON.stringify(sentA.request.body)).toBe(
+      JSON.stringify({ type: 'Relationship', user_id: 'me', target_user_id: 'a' }),
+    );
+    await fixture.whenStable();
+    expect(buttonsOf()).toEqual([[], ['CONNECT']]); // no button while it is out
+    sentA.flush({ _id: 'conn-a' });
+    page.connect(b);
+    ctrl.expectOne(CREATE).flush({ _id: 'conn-b' });
+    await fixture.whenStable();
+    expect(buttonsOf()).toEqual([['REQUESTED'], ['REQUESTED']]);
+
+    await page.askCancel(page.people()[0]);
+    expect(alerts.created[0]).toMatchObject({
+      header: 'Alert!!',
+      message: 'Do you want to cancel the request??',
+    });
+    expect(alerts.created[0].buttons.map((x) => x.text)).toEqual(['No', 'Yes']);
+    alerts.created[0].buttons[1].handler!();
+    const cancel = ctrl.expectOne(UPDATE);
+    expect(cancel.request.body).toEqual({ id: 'conn-a', connection_status: 'Reject' });
+    cancel.flush({});
+    await fixture.whenStable();
+    expect(buttonsOf()).toEqual([['CONNECT'], ['REQUESTED']]);
+  });
+
+  it('leaves a card without a button after a failed request, until the strip loads again', async () => {
+    await create();
+    await enter();
+    page.connect(page.people()[0]);
+    ctrl.expectOne(CREATE).flush({ message: 'x', code: 409 }, { status: 409, statusText: 'Conflict' });
+    await fixture.whenStable();
+    expect(util.toasts).toEqual(['Oops!! something went wrong!']);
+    expect(buttonsOf()[0]).toEqual([]);
+
+    await enter();
+    expect(buttonsOf()[0]).toEqual(['CONNECT']);
+  });
+
+  it('keeps REQUESTED after a failed cancel, and lets a late reply change no card of a newer strip', async () => {
+    await create();
+    await enter();
+    const old = page.people()[0];
+    page.connect(old);
+    ctrl.expectOne(CREATE).flush({ _id: 'conn-a' });
+    page.cancelRequest(old);
+    ctrl.expectOne(UPDATE).flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    expect(util.toasts).toEqual(['Oops!! something went wrong!']);
+    expect([old.people_connect, old.request_sent]).toEqual([true, true]);
+
+    await enter();
+    const fresh = page.people()[1];
+    page.connect(fresh);
+    const late = ctrl.expectOne(CREATE);
+    await enter(); // the strip loads again before the reply
+    late.flush({ _id: 'conn-b' });
+    expect(page.people().every((c) => !c.request_sent && !c.people_connect)).toBe(true);
+  });
+
+  it('opens a person with the profile query', async () => {
+    await create();
+    await enter();
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    page.openPerson(page.people()[1]);
+    expect(navigate).toHaveBeenCalledWith(['/profile'], {
+      queryParams: { otherUserProfile: true, userId: 'b' },
+    });
+  });
+
+  it('shows a failed strip as a toast and keeps the cards it had', async () => {
+    await create();
+    await enter();
+    page.ionViewWillEnter();
+    recommended()[0].flush({ message: 'down' }, { status: 500, statusText: 'Error' });
+    expect(util.toasts).toEqual(['Oops!! something went wrong!']);
+    expect(page.people().map((c) => c._id)).toEqual(['a', 'b']);
+    expect(page.peopleLoading()).toBe(false);
+  });
+});
+
+describe('OverlayPage', () => {
+  it('walks the nine steps with "GOT IT", the ninth closing it and storing `overlay`', async () => {
+    const modals = new FakeModals();
+    TestBed.configureTestingModule({
+      imports: [OverlayPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    const store = TestBed.inject(StorageService);
+    await storeWith(store, {});
+    const fixture = TestBed.createComponent(OverlayPage);
+    const overlay = fixture.componentInstance;
+    const seen: [string, string][] = [];
+    for (let i = 0; i < 9; i++) {
+      fixture.detectChanges();
+      const text = fixture.nativeElement.querySelector('[data-test="overlay-text"]').textContent;
+      expect(text).toBe(OVERLAY_STEPS[overlay.type()].text);
+      seen.push([
+        overlay.type(),
+        fixture.nativeElement.querySelector('[data-test="overlay-leave"]').textContent,
+      ]);
+      overlay.gotIt();
+    }
+    expect(seen).toEqual([
+      ['location', 'Skip '],
+      ['search', 'Skip '],
+      ['chat', 'Skip '],
+      ['home', 'Skip '],
+      ['tournament', 'Skip '],
+      ['post', 'Skip '],
+      ['game', 'Skip '],
+      ['notification', 'Skip '],
+      ['menu', 'Next '],
+    ]);
+    await vi.waitFor(() => expect(store.get('overlay')).toBe('true'));
+    expect(modals.dismissed).toBe(1);
+  });
+
+  it('closes at once from the leave button on any step', async () => {
+    const modals = new FakeModals();
+    TestBed.configureTestingModule({
+      imports: [OverlayPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: modals },
+      ],
+    });
+    const store = TestBed.inject(StorageService);
+    await storeWith(store, {});
+    const overlay = TestBed.createComponent(OverlayPage).componentInstance;
+    overlay.gotIt();
+    await overlay.close();
+    await overlay.close();
+    expect([modals.dismissed, store.get('overlay')]).toEqual([1, 'true']);
+  });
+});

@@ -1,0 +1,209 @@
+import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { OOPS } from '../../services/api';
+import { AppService } from '../../services/app.service';
+import type { User } from '../../services/models/user.model';
+import { RealtimeService } from '../../services/realtime.service';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import { PostCardComponent } from '../feed/post-card.component';
+
+/** The pull-to-refresh indicator closes this long after the pull, whatever its requests do. */
+export const REFRESH_CLOSE_MS = 2000;
+
+/** A recommended user with the strip's display fields. */
+export interface PersonCard extends User {
+  name: string;
+  userImage: string;
+  /** From the CONNECT tap until the request is cancelled. */
+  people_connect: boolean;
+  /** Once the connection request exists. */
+  request_sent: boolean;
+  /** The request this card's CONNECT created. */
+  requestId?: string;
+  /** The cancel request is out. */
+  cancelling?: boolean;
+}
+
+export function toPersonCard(user: User): PersonCard {
+  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
+  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
+  return {
+    ...user,
+    name: first?.description ?? '',
+    userImage: media?.media_id?.media_url ?? '',
+    people_connect: false,
+    request_sent: false,
+  };
+}
+
+interface Refresher {
+  complete(): unknown;
+}
+
+@Component({
+  selector: 'app-home',
+  standalone: false,
+  templateUrl: './home.page.html',
+  styleUrls: ['./home.page.scss'],
+})
+export class HomePage {
+  private readonly realtime = inject(RealtimeService);
+  private readonly storage = inject(StorageService);
+  private readonly app = inject(AppService);
+  private readonly users = inject(UserService);
+  private readonly util = inject(UtilService);
+  private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+
+  readonly feed = viewChild(PostCardComponent);
+
+  // The nearby games card's inputs, set again (to the same values) on every entry.
+  readonly userPref = signal(true);
+  readonly limitBody = signal(5);
+
+  readonly people = signal<PersonCard[]>([]);
+  /** The recommendation request is out: the strip hides and the placeholders show. */
+  readonly peopleLoading = signal(false);
+  /** One placeholder card per entry of the packaged people list. */
+  readonly placeholders = signal<number[]>([]);
+  readonly user = signal<User | null>(null);
+  readonly stripOptions = { slidesPerView: 2.3, spaceBetween: 12, initialSlide: 0, speed: 300 };
+
+  private peopleGeneration = 0;
+
+  constructor() {
+    // The one connection of the run; asking again later is harmless.
+    this.realtime.connect();
+    if (!this.storage.get('overlay')) void this.openOverlay();
+  }
+
+  ionViewWillEnter(): void {
+    this.loadPage();
+  }
+
+  /** What every entry and every refresh renews. */
+  loadPage(): void {
+    this.userPref.set(true);
+    this.limitBody.set(5);
+    this.app.getPeople().subscribe({
+      next: (list) => {
+        if (Array.isArray(list)) this.placeholders.set(list.map((_, i) => i));
+      },
+      error: () => undefined,
+    });
+    this.loadPeople();
+    this.reloadFeed();
+    this.user.set(this.storage.getJson<User>('user_detail'));
+  }
+
+  doRefresh(event: { target: Refresher }): void {
+    this.loadPage();
+    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+  }
+
+  loadPeople(): void {
+    const generation = ++this.peopleGeneration;
+    this.peopleLoading.set(true);
+    this.users.getRecommendedUsers({ skip: 0, limit: 10 }).subscribe({
+      next: (list) => {
+        // A later load outranks this reply.
+        if (generation !== this.peopleGeneration) return;
+        this.peopleLoading.set(false);
+        this.people.set(
+          (Array.isArray(list) ? list : []).filter((u) => u && typeof u === 'object').map(toPersonCard),
+        );
+      },
+      error: () => {
+        if (generation !== this.peopleGeneration) return;
+        this.peopleLoading.set(false);
+        void this.util.presentToast(OOPS);
+      },
+    });
+  }
+
+  connect(card: PersonCard): void {
+    if (card.people_connect || card.request_sent) return;
+    const me = this.user()?._id;
+    card.people_connect = true;
+    this.redraw();
+    if (!me) {
+      void this.util.presentToast(OOPS);
+      return;
+    }
+    this.users
+      .sendConnectionRequest({ type: 'Relationship', user_id: me, target_user_id: card._id })
+      .subscribe({
+        // Each reply changes only its own card; a card of an older strip is no longer shown.
+        next: (reply) => {
+          card.requestId = typeof reply?._id === 'string' ? reply._id : undefined;
+          card.request_sent = true;
+          this.redraw();
+        },
+        error: () => void this.util.presentToast(OOPS),
+      });
+  }
+
+  async askCancel(card: PersonCard): Promise<void> {
+    if (card.cancelling) return;
+    const alert = await this.alerts.create({
+      header: 'Alert!!',
+      message: 'Do you want to cancel the request??',
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', handler: () => this.cancelRequest(card) },
+      ],
+    });
+    await alert.present();
+  }
+
+  cancelRequest(card: PersonCard): void {
+    if (card.cancelling) return;
+    if (!card.requestId) {
+      void this.util.presentToast(OOPS);
+      return;
+    }
+    card.cancelling = true;
+    this.redraw();
+    this.users.updateConnRequestStatus({ id: card.requestId, connection_status: 'Reject' }).subscribe({
+      next: () => {
+        card.cancelling = false;
+        card.people_connect = false;
+        card.request_sent = false;
+        card.requestId = undefined;
+        this.redraw();
+      },
+      error: () => {
+        card.cancelling = false;
+        this.redraw();
+        void this.util.presentToast(OOPS);
+      },
+    });
+  }
+
+  openPerson(card: PersonCard): void {
+    void this.router.navigate(['/profile'], { queryParams: { otherUserProfile: true, userId: card._id } });
+  }
+
+  private reloadFeed(): void {
+    const feed = this.feed();
+    if (feed) feed.reloadData();
+    else afterNextRender(() => this.feed()?.reloadData(), { injector: this.injector });
+  }
+
+  private async openOverlay(): Promise<void> {
+    const { OverlayPage } = await import('./overlay/overlay.module');
+    const modal = await this.modals.create({ component: OverlayPage, cssClass: 'overlay-dialog' });
+    await modal.present();
+  }
+
+  /** A card changed in place: draw the strip again. */
+  private redraw(): void {
+    this.people.update((list) => [...list]);
+  }
+}
