@@ -1,0 +1,110 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, DEMO_PLACE, expect, openSignedIn, stored, test } from './fixtures';
+
+const card = (page: Page, caption: string): Locator =>
+  page.locator('[data-test="post-card"]').filter({ hasText: caption });
+
+test.describe('the home tab', () => {
+  test('shows nearby games, the upcoming game, banners, people and the feed', async ({ page, api }) => {
+    await openSignedIn(page, await api.login(DEMO.complete));
+    await expect(page.getByText('Games Near You')).toBeVisible();
+    const nearby = page.locator('app-activity-card [data-test="game-card"]');
+    await expect(nearby.first()).toBeVisible();
+    expect(await nearby.count()).toBeLessThanOrEqual(5);
+    await expect(page.locator('my-activity-card [data-test="game-card"]').first()).toBeVisible();
+    await expect(page.locator('app-home-slide [data-test="banner"] img').first()).toHaveAttribute('src', /\/media\/files\//);
+    await expect(page.locator('[data-test="person"]').first()).toContainText('CONNECT');
+    await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+    await expect(card(page, 'Early smash session')).toContainText(' Liked by 4 Member(s) ');
+  });
+
+  test('reacting to a post changes its count, and undoing it brings the count back', async ({ page, api }) => {
+    await openSignedIn(page, await api.login(DEMO.complete));
+    const post = card(page, 'Sunrise laps at the lake pool');
+    await expect(post).toContainText('Liked by 1 Member(s)');
+    const reactions = post.locator('[data-test="reaction"]');
+    await expect(reactions).toHaveCount(3);
+
+    await reactions.nth(1).click();
+    await expect(post).toContainText('Liked by 2 Member(s)');
+    await expect(reactions).toHaveCount(1);
+    await expect(reactions.first()).toHaveAttribute('aria-pressed', 'true');
+
+    await reactions.first().click();
+    await expect(post).toContainText('Liked by 1 Member(s)');
+    await expect(reactions).toHaveCount(3);
+
+    // The server kept none of it.
+    await page.reload();
+    await expect(card(page, 'Sunrise laps at the lake pool')).toContainText('Liked by 1 Member(s)');
+    await expect(card(page, 'Sunrise laps at the lake pool').locator('[data-test="reaction"]')).toHaveCount(3);
+  });
+
+  test('sends a connection request from the strip and cancels it', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex);
+    const lena = page.locator('[data-test="person"]').filter({ hasText: '@lenaf' });
+    await lena.getByRole('button', { name: 'CONNECT' }).click();
+    await expect(lena.getByRole('button', { name: 'REQUESTED' })).toBeVisible();
+    const lenaSession = await api.login('lena@playmates.app');
+    const pending = await api.call<{ recievedConnReqList: unknown[] }>(
+      lenaSession.token,
+      'POST',
+      '/connections/get-my-connections',
+      {},
+    );
+    expect(pending.recievedConnReqList).toHaveLength(1);
+
+    await lena.getByRole('button', { name: 'REQUESTED' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Do you want to cancel the request??');
+    await alert.getByRole('button', { name: 'Yes' }).click();
+    await expect(lena.getByRole('button', { name: 'CONNECT' })).toBeVisible();
+    const after = await api.call<{ recievedConnReqList: unknown[] }>(
+      lenaSession.token,
+      'POST',
+      '/connections/get-my-connections',
+      {},
+    );
+    expect(after.recievedConnReqList).toHaveLength(0);
+  });
+
+  test('deletes an own post after "Post delete"', async ({ page, api }) => {
+    await openSignedIn(page, await api.login(DEMO.complete));
+    const own = card(page, 'Morning 10K along the lake');
+    await expect(own).toBeVisible();
+    await own.getByRole('button', { name: 'Post menu' }).click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Delete' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Post delete');
+    await expect(alert).toContainText('Are you sure delete the post');
+    await alert.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Post deleted successfully');
+    await expect(own).toHaveCount(0);
+    await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+
+    // Someone else's post offers no "Delete" (Ionic keeps the page hidden from roles while a toast shows).
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await card(page, 'Early smash session').getByRole('button', { name: 'Post menu' }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('button', { name: 'Report' })).toBeVisible();
+    await expect(sheet.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+  });
+
+  test('a first-time user sees the overlay once, and never again after closing it', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/tabs/home', { hideIntro: '1', ...DEMO_PLACE });
+    const overlay = page.locator('ion-modal.overlay-dialog');
+    await expect(overlay).toContainText('Tap here to set your current location.');
+    await overlay.getByRole('button', { name: 'GOT IT' }).click();
+    await expect(overlay).toContainText('Tap here to search people, groups, and teams.');
+    await overlay.locator('[data-test="overlay-leave"]').click();
+    await expect(overlay).toHaveCount(0);
+    expect(await stored(page, 'overlay')).toBe('true');
+
+    await page.reload();
+    await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal.overlay-dialog')).toHaveCount(0);
+  });
+});
