@@ -12,13 +12,19 @@ test.describe('the home tab', () => {
     await expect(nearby.first()).toBeVisible();
     expect(await nearby.count()).toBeLessThanOrEqual(5);
     await expect(page.locator('my-activity-card [data-test="game-card"]').first()).toBeVisible();
-    await expect(page.locator('app-home-slide [data-test="banner"] img').first()).toHaveAttribute('src', /\/media\/files\//);
+    await expect(page.locator('app-home-slide [data-test="banner"] img').first()).toHaveAttribute(
+      'src',
+      /\/media\/files\//,
+    );
     await expect(page.locator('[data-test="person"]').first()).toContainText('CONNECT');
     await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
     await expect(card(page, 'Early smash session')).toContainText(' Liked by 4 Member(s) ');
   });
 
-  test('reacting to a post changes its count, and undoing it brings the count back', async ({ page, api }) => {
+  test('reacting to a post changes its count, and undoing it brings the count back', async ({
+    page,
+    api,
+  }) => {
     await openSignedIn(page, await api.login(DEMO.complete));
     const post = card(page, 'Sunrise laps at the lake pool');
     await expect(post).toContainText('Liked by 1 Member(s)');
@@ -37,7 +43,9 @@ test.describe('the home tab', () => {
     // The server kept none of it.
     await page.reload();
     await expect(card(page, 'Sunrise laps at the lake pool')).toContainText('Liked by 1 Member(s)');
-    await expect(card(page, 'Sunrise laps at the lake pool').locator('[data-test="reaction"]')).toHaveCount(3);
+    await expect(card(page, 'Sunrise laps at the lake pool').locator('[data-test="reaction"]')).toHaveCount(
+      3,
+    );
   });
 
   test('sends a connection request from the strip and cancels it', async ({ page, api }) => {

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
+import { HeaderModule } from '../../shell/header/header.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { FeedModule } from '../feed/feed.module';
 import { HomeSlideComponent } from './home-slide.component';
@@ -12,6 +13,7 @@ import { SwiperDirective } from './swiper.directive';
   declarations: [HomePage, HomeSlideComponent, SwiperDirective],
   imports: [
     UiKitModule,
+    HeaderModule,
     FeedModule,
     ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),

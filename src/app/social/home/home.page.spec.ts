@@ -5,6 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
+import { providePlatform } from '../../services/platform/platform.providers';
 import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
@@ -63,7 +64,8 @@ describe('HomePage', () => {
   let page: HomePage;
 
   async function create(keys: Record<string, string> = { overlay: 'true' }) {
-    await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME), ...keys });
+    const place = { name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' };
+    await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME), ...place, ...keys });
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
@@ -100,6 +102,7 @@ describe('HomePage', () => {
         provideRouter([]),
         provideFakeRealtime(realtime),
         provideFakeUtil(util),
+        ...providePlatform(true),
         { provide: AlertController, useValue: alerts },
       ],
     });
@@ -109,7 +112,7 @@ describe('HomePage', () => {
 
   it('opens the channel on creation and the overlay only while `overlay` is not stored', async () => {
     await create({});
-    expect(realtime.connects).toBe(1);
+    expect(realtime.connects).toBe(2); // the page, and its header asking again
     await vi.waitFor(() => expect(modals.created).toHaveLength(1));
     expect(modals.created[0]).toEqual({ component: OverlayPage, cssClass: 'overlay-dialog' });
   });
