@@ -1,4 +1,4 @@
-import { Component, Injector, afterNextRender, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -61,7 +61,7 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
-  readonly feed = viewChild(PostCardComponent);
+  @ViewChild(PostCardComponent) private feedList?: PostCardComponent;
 
   // The nearby games card's inputs, set again (to the same values) on every entry.
   readonly userPref = signal(true);
@@ -191,9 +191,9 @@ export class HomePage {
   }
 
   private reloadFeed(): void {
-    const feed = this.feed();
+    const feed = this.feedList;
     if (feed) feed.reloadData();
-    else afterNextRender(() => this.feed()?.reloadData(), { injector: this.injector });
+    else afterNextRender(() => this.feedList?.reloadData(), { injector: this.injector });
   }
 
   private async openOverlay(): Promise<void> {

@@ -18,46 +18,39 @@ export type OverlayStep =
 interface StepView {
   text: string;
   next: OverlayStep | null;
-  /** Where the arrow sits: at the header (top) or the tab bar (bottom), and how far across. */
+  /** Where the arrow sits: at the header (top) or the tab bar (bottom); how far across is in the styles. */
   edge: 'top' | 'bottom';
-  /** Horizontal place of the arrow's tip, in per cent of the screen width. */
-  at: number;
 }
 
 export const OVERLAY_STEPS: Record<OverlayStep, StepView> = {
-  location: { text: ' Tap here to set your current location. ', next: 'search', edge: 'top', at: 12 },
-  search: { text: ' Tap here to search people, groups, and teams. ', next: 'chat', edge: 'top', at: 78 },
+  location: { text: ' Tap here to set your current location. ', next: 'search', edge: 'top' },
+  search: { text: ' Tap here to search people, groups, and teams. ', next: 'chat', edge: 'top' },
   chat: {
     text: ' Tap here to see the messages from your friends and groups. ',
     next: 'home',
     edge: 'top',
-    at: 91,
   },
   home: {
     text: ' See all new posts from your friends and groups. ',
     next: 'tournament',
     edge: 'bottom',
-    at: 10,
   },
   tournament: {
     text: ' Check out new tournaments around you. Book your favorite sport and play. ',
     next: 'post',
     edge: 'bottom',
-    at: 30,
   },
-  post: { text: ' Tap here to add your posts. ', next: 'game', edge: 'bottom', at: 50 },
-  game: { text: ' Tap here to create a game. ', next: 'notification', edge: 'bottom', at: 50 },
+  post: { text: ' Tap here to add your posts. ', next: 'game', edge: 'bottom' },
+  game: { text: ' Tap here to create a game. ', next: 'notification', edge: 'bottom' },
   notification: {
     text: ' Get notifications when someone likes, comments on your post, and much more. ',
     next: 'menu',
     edge: 'bottom',
-    at: 70,
   },
   menu: {
     text: ' Navigate through the main menus of the app from here. ',
     next: null,
     edge: 'bottom',
-    at: 90,
   },
 };
 
