@@ -3,6 +3,7 @@
 // headless Chromium at a phone viewport with 4x CPU throttling, against the seeded local API.
 //   npm run bench                      (E2E_PORT picks the ports, as for the end-to-end tests)
 //   BENCH_LOADS=9 npm run bench        (more loads)
+/* global window, document, performance, MutationObserver -- the page-side parts run in the browser */
 import { chromium, devices } from '@playwright/test';
 import { execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
