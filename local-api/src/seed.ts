@@ -2,6 +2,7 @@ import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
 import { hashPassword } from './passwords';
 import { avatarSvg, sportSvg } from './pictures';
+import { seedGames } from './routes/activities';
 import { addMessage, openRoom } from './routes/chat';
 import { addConnection } from './routes/connections';
 import { notify } from './routes/notifications';
@@ -189,4 +190,4 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames];

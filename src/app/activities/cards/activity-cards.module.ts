@@ -1,0 +1,23 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { location, locationOutline, person, timeOutline } from 'ionicons/icons';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { ActivityCardComponent } from './activity-card.component';
+import { GameCardComponent } from './game-card.component';
+import { MyActivityCardComponent } from './my-activity-card.component';
+
+/**
+ * The two game lists, `app-activity-card` (games near the chosen place) and `my-activity-card`
+ * (the user's own games), for any page module to import.
+ */
+@NgModule({
+  declarations: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
+  imports: [CommonModule, UiKitModule],
+  exports: [ActivityCardComponent, MyActivityCardComponent],
+})
+export class ActivityCardsModule {
+  constructor() {
+    addIcons({ location, locationOutline, person, timeOutline });
+  }
+}

@@ -1,0 +1,80 @@
+import { Directive, OnChanges, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable } from 'rxjs';
+import { ActivityCardItem } from '../../services/models/activity.model';
+import { personName, personPicture } from '../activity-rules';
+
+/** A refresher event's target, as far as the cards use it. */
+interface RefreshEvent {
+  target: { complete(): void };
+}
+
+/** The refresher closes this long after a pull, whatever its request does. */
+export const REFRESH_CLOSE_MS = 2000;
+
+/** Adds the creator's name and picture to each game of a reply; a missing list is an empty one. */
+export function cardItems(list: unknown): ActivityCardItem[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((g): g is ActivityCardItem => !!g && typeof g === 'object')
+    .map((g) => {
+      const creator = typeof g.created_by === 'object' ? g.created_by : null;
+      return { ...g, creatorName: personName(creator), creatorImage: personPicture(creator) };
+    });
+}
+
+/** The first `limit` games, or all of them when the limit is not above 0. */
+export function firstOf<T>(list: T[], limit: number): T[] {
+  return Number.isFinite(limit) && limit > 0 ? list.slice(0, limit) : list;
+}
+
+/** What both game cards share: loading on input changes, the latest reply winning, refresh, links. */
+@Directive()
+export abstract class GameListBase implements OnChanges, OnInit {
+  private readonly router = inject(Router);
+  readonly games = signal<ActivityCardItem[]>([]);
+  abstract readonly emptyText: string;
+  abstract readonly titleCase: boolean;
+  private generation = 0;
+  private loaded = false;
+
+  /** The request for the current inputs. */
+  protected abstract request(): Observable<unknown>;
+  /** Turns a reply into the games to show. */
+  protected abstract accept(reply: unknown): void;
+
+  ngOnChanges(): void {
+    this.load();
+  }
+
+  ngOnInit(): void {
+    // Placed without any bound input: ngOnChanges never ran.
+    if (!this.loaded) this.load();
+  }
+
+  load(): void {
+    this.loaded = true;
+    const generation = ++this.generation;
+    this.request().subscribe({
+      next: (reply) => {
+        // A reload started since this request outranks its reply.
+        if (generation === this.generation) this.accept(reply);
+      },
+      error: () => undefined,
+    });
+  }
+
+  refresh(event: Event | RefreshEvent): void {
+    this.load();
+    const target = (event as RefreshEvent).target;
+    setTimeout(() => target?.complete?.(), REFRESH_CLOSE_MS);
+  }
+
+  open(game: ActivityCardItem): void {
+    if (game._id) void this.router.navigate(['/activity/details', game._id]);
+  }
+
+  create(): void {
+    void this.router.navigate(['/activity/create']);
+  }
+}

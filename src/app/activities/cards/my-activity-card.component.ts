@@ -1,0 +1,36 @@
+import { Component, inject, input, numberAttribute, output } from '@angular/core';
+import { Observable } from 'rxjs';
+import { UserService } from '../../services/user.service';
+import { GameListBase, cardItems, firstOf } from './game-list.base';
+
+export type MyActivityKind = 'upcoming' | 'past' | 'cancelled';
+
+/** The signed-in user's own games of one kind. */
+@Component({
+  selector: 'my-activity-card',
+  standalone: false,
+  templateUrl: './game-list.html',
+  styleUrls: ['./game-list.scss'],
+})
+export class MyActivityCardComponent extends GameListBase {
+  private readonly users = inject(UserService);
+
+  readonly myActivity = input<MyActivityKind>('upcoming');
+  /** How many games to show; none shows all (a host may give it as text, "5"). */
+  readonly limit = input(0, { transform: numberAttribute });
+  /** How many games the reply held, before the cut. */
+  readonly resultLength = output<number>();
+
+  readonly emptyText = 'No Upcoming Games';
+  readonly titleCase = true;
+
+  protected request(): Observable<unknown> {
+    return this.users.myALLActivities({ myActivity: this.myActivity() });
+  }
+
+  protected accept(reply: unknown): void {
+    const all = cardItems(reply);
+    this.resultLength.emit(all.length);
+    this.games.set(firstOf(all, this.limit()));
+  }
+}
