@@ -172,7 +172,12 @@ describe('member notices and presence', () => {
     });
     await enter(alex, room);
     await enter(tom, room);
-    mei.socket.emit('addMember', { usrName: 'Mei', roomId: room, myId: id('mei@playmates.app'), content: 'x' });
+    mei.socket.emit('addMember', {
+      usrName: 'Mei',
+      roomId: room,
+      myId: id('mei@playmates.app'),
+      content: 'x',
+    });
     const joined = {
       usrName: 'Tom',
       roomId: room,

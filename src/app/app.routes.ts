@@ -86,7 +86,10 @@ export const routes: Routes = [
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
     holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
-    holding('chat', 'Chat', 'The conversation will be here.'),
+    {
+      path: 'chat',
+      loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
+    },
     holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
     holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
     holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),
