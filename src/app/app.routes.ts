@@ -79,9 +79,22 @@ export const routes: Routes = [
     holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
 
     // People, feed and chat.
-    holding('profile', 'Profile', 'The profile will be here.'),
-    holding('profile/connections', 'Connections', 'Connections will be listed here.'),
-    holding('connection-request', 'Connection Requests', 'Connection requests will be listed here.'),
+    {
+      path: 'profile',
+      loadChildren: () => import('./social/profile/profile.module').then((m) => m.ProfilePageModule),
+    },
+    {
+      path: 'profile/connections',
+      loadChildren: () =>
+        import('./social/connections/connections/connections.module').then((m) => m.ConnectionsPageModule),
+    },
+    {
+      path: 'connection-request',
+      loadChildren: () =>
+        import('./social/connections/connection-request/connection-request.module').then(
+          (m) => m.ConnectionRequestPageModule,
+        ),
+    },
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
