@@ -99,7 +99,9 @@ describe('ChatPage', () => {
     http = TestBed.inject(HttpTestingController);
     fixture = TestBed.createComponent(ChatPage);
     page = fixture.componentInstance;
-    vi.spyOn(page as never as { scrollNow(): void }, 'scrollNow').mockImplementation(() => void scrolls++);
+    vi.spyOn(page as never as { scrollNow(): Promise<void> }, 'scrollNow').mockImplementation(async () => {
+      scrolls++;
+    });
     render();
     page.ionViewWillEnter();
     page.ionViewDidEnter();
@@ -152,8 +154,11 @@ describe('ChatPage', () => {
       serve(http.expectOne(HISTORY), 40);
       vi.advanceTimersByTime(199);
       expect(scrolls).toBe(0);
-      vi.advanceTimersByTime(1);
+      // The top loader waits for the list to reach its end, or the scroll down would trigger it.
+      expect(page.loaderArmed()).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
       expect(scrolls).toBe(2);
+      expect(page.loaderArmed()).toBe(true);
       page.loadOlder({ target: { complete: vi.fn() } });
       serve(http.expectOne(HISTORY), 40);
       vi.advanceTimersByTime(500);

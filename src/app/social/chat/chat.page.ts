@@ -85,6 +85,11 @@ export class ChatPage implements OnDestroy {
   readonly waiting = signal(true);
   /** The history loader at the top is switched off once the whole room is shown. */
   readonly historyDone = signal(false);
+  /**
+   * The top loader waits for the first scroll to the bottom: the animated scroll starts at the
+   * top, where the loader would otherwise ask for an older page the user never scrolled to.
+   */
+  readonly loaderArmed = signal(false);
   readonly text = signal('');
   readonly deleting = signal<string | null>(null);
   readonly deletedText = DELETED_TEXT;
@@ -167,6 +172,7 @@ export class ChatPage implements OnDestroy {
     this.messageCount = 0;
     this.historyPending = false;
     this.historyDone.set(false);
+    this.loaderArmed.set(false);
     this.waiting.set(true);
     this.deleting.set(null);
   }
@@ -204,7 +210,7 @@ export class ChatPage implements OnDestroy {
           done();
           if (complete) this.historyDone.set(true);
         } else {
-          this.scrollToBottom();
+          this.scrollToBottom(true);
           if (complete) this.later(() => this.historyDone.set(true), LOADER_OFF_MS);
         }
       },
@@ -332,12 +338,17 @@ export class ChatPage implements OnDestroy {
     else this.back();
   }
 
-  private scrollToBottom(): void {
-    this.later(() => this.scrollNow(), SCROLL_DELAY_MS);
+  /** With `arm`, the top loader starts listening once the list has reached its end. */
+  private scrollToBottom(arm = false): void {
+    this.later(() => {
+      void this.scrollNow().then(() => {
+        if (arm) this.loaderArmed.set(true);
+      });
+    }, SCROLL_DELAY_MS);
   }
 
-  protected scrollNow(): void {
-    void this.content()?.scrollToBottom(SCROLL_MS);
+  protected scrollNow(): Promise<void> {
+    return this.content()?.scrollToBottom(SCROLL_MS) ?? Promise.resolve();
   }
 
   private later(run: () => void, ms: number): void {
