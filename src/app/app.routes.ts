@@ -38,16 +38,10 @@ export const routes: Routes = [
   signedIn(holding('select-sports', 'Your sports', 'Picking the sports you play will be here.')),
   signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
 
-  // The tab shell.
+  // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
   signedIn({
     path: 'tabs',
-    children: [
-      holding('home', 'Home', 'Games near you, your upcoming games and the feed will be here.'),
-      holding('tournament', 'Tournaments', 'Tournaments near you will be listed here.'),
-      holding('notification', 'Notifications', 'Your notifications will be listed here.'),
-      holding('menus', 'Menu', 'Your account and settings will be here.'),
-      { path: '', pathMatch: 'full', redirectTo: 'home' },
-    ],
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   }),
 
   // Account pages.
