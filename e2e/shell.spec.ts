@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, WebSocketRoute } from '@playwright/test';
 import { DEMO, DEMO_PLACE, expect, openSignedIn, stored, test } from './fixtures';
 
 const tab = (page: Page, name: string) => page.locator(`[data-test="tab-${name}"]`);
@@ -149,4 +149,42 @@ test.describe('the signed-in shell', () => {
     expect(await stored(page, 'lat')).toBe('12.9719');
     expect(await stored(page, 'long')).toBe('77.6412');
   });
+});
+
+test.describe('the real-time channel', () => {
+  test('after the channel drops and comes back, the user still hears their signals', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const sockets: WebSocketRoute[] = [];
+    await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+      ws.connectToServer();
+      sockets.push(ws);
+    });
+    await openSignedIn(page, alex);
+    const chatDot = header(page).locator('[data-test="header-chat-dot"]');
+    const signalUntilSeen = (event: string, seen: ReturnType<Page['locator']>) =>
+      expect(async () => {
+        await api.signal({ userId: alex.user._id }, event, { roomId: 'r1' });
+        await expect(seen).toBeVisible({ timeout: 500 });
+      }).toPass({ timeout: 10_000 });
+
+    await signalUntilSeen('new-message-notification', chatDot);
+    expect(sockets).toHaveLength(1);
+
+    // The connection drops (as when the phone changes network) and the client connects again.
+    await sockets[0].close();
+    await expect.poll(() => sockets.length, { timeout: 10_000 }).toBe(2);
+    await signalUntilSeen('new-notification', dot(page));
+  });
+});
+
+test('losing the connection opens the no-connection page', async ({ page, api }) => {
+  const alex = await api.login(DEMO.complete);
+  await openSignedIn(page, alex);
+  await expect(page).toHaveURL(/\/tabs\/home$/);
+  // The phone reports the network gone (on a phone the app's files stay at hand).
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  await expect(page).toHaveURL(/\/no-internet$/);
 });

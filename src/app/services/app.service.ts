@@ -52,20 +52,19 @@ export interface SearchReply {
 export class AppService {
   private readonly http = inject(HttpClient);
 
-  // A signal underneath, so a screen drawn before the list arrived fills its reaction rows in.
-  private readonly reactionList = signal<Reaction[]>([]);
+  private readonly reactions = signal<Reaction[]>([]);
 
-  /** The server's reaction types, loaded once per run; empty until (or unless) they arrive. */
+  /**
+   * The server's reaction types, loaded once per run; empty until (or unless) they arrive. Read
+   * through a signal, so a screen drawn before the reply draws the reactions once it is in.
+   */
   get default_reactions(): Reaction[] {
-    return this.reactionList();
-  }
-  set default_reactions(list: Reaction[]) {
-    this.reactionList.set(list);
+    return this.reactions();
   }
 
   constructor() {
     this.http.get<Reaction[]>(`${ORG_ROOT}/reaction`).subscribe({
-      next: (list) => (this.default_reactions = Array.isArray(list) ? list : []),
+      next: (list) => this.reactions.set(Array.isArray(list) ? list : []),
       error: () => undefined,
     });
   }

@@ -56,7 +56,7 @@ describe('ChatService', () => {
       { room_id: 'r1', message_id: 'm1' },
     ],
     ['getMyRoomList', (c) => c.getMyRoomList(), 'GET', `${ORG}/chat/get-my-rooms-list`, null],
-  ])('%s waits for its caller, then sends %s %s', (_name, call, method, url, body) => {
+  ])('%s waits for its caller, then sends its request', (_name, call, method, url, body) => {
     const pending = call(chat);
     ctrl.expectNone(() => true);
     pending.subscribe();

@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
 import { HeaderModule } from '../../shell/header/header.module';
+import { SharedContentModule } from '../../shell/shared-content.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
-import { FeedModule } from '../feed/feed.module';
 import { HomeSlideComponent } from './home-slide.component';
 import { HomePage } from './home.page';
 import { SwiperDirective } from './swiper.directive';
@@ -14,7 +14,7 @@ import { SwiperDirective } from './swiper.directive';
   imports: [
     UiKitModule,
     HeaderModule,
-    FeedModule,
+    SharedContentModule,
     ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],

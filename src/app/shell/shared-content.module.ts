@@ -1,0 +1,7 @@
+import { NgModule } from '@angular/core';
+import { PipesModule } from '../services/pipes/pipes.module';
+import { FeedModule } from '../social/feed/feed.module';
+
+/** The parts shared by the pages that show post lists (the home tab and group details). */
+@NgModule({ imports: [FeedModule], exports: [PipesModule, FeedModule] })
+export class SharedContentModule {}
