@@ -7,7 +7,7 @@ const card = (page: Page, caption: string): Locator =>
 test.describe('the home tab', () => {
   test('shows nearby games, the upcoming game, banners, people and the feed', async ({ page, api }) => {
     await openSignedIn(page, await api.login(DEMO.complete));
-    await expect(page.getByText('Games Near You')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Games Near You', exact: true })).toBeVisible();
     const nearby = page.locator('app-activity-card [data-test="game-card"]');
     await expect(nearby.first()).toBeVisible();
     expect(await nearby.count()).toBeLessThanOrEqual(5);
@@ -91,8 +91,7 @@ test.describe('the home tab', () => {
     await expect(own).toHaveCount(0);
     await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
 
-    // Someone else's post offers no "Delete" (Ionic keeps the page hidden from roles while a toast shows).
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Someone else's post offers no "Delete" (and the page is back among the roles at once, toast or not).
     await card(page, 'Early smash session').getByRole('button', { name: 'Post menu' }).click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet.getByRole('button', { name: 'Report' })).toBeVisible();

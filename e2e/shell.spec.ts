@@ -6,6 +6,18 @@ const dot = (page: Page) => page.locator('[data-test="unread-dot"]');
 /** The header of the tab page in view (each tab page has its own). */
 const header = (page: Page) => page.locator('app-header').filter({ visible: true });
 
+/** Resolves once the page's channel has asked to enter the user's own room: signals reach it from then on. */
+function joinedOwnRoom(page: Page, userId: string): Promise<void> {
+  return new Promise((resolve) => {
+    page.on('websocket', (ws) =>
+      ws.on('framesent', (frame) => {
+        const sent = String(frame.payload);
+        if (sent.includes('"enter-room"') && sent.includes(userId)) resolve();
+      }),
+    );
+  });
+}
+
 test.describe('the signed-in shell', () => {
   test('a signed-in user opens on the home tab and can switch all four tabs', async ({ page, api }) => {
     const alex = await api.login(DEMO.complete);
@@ -56,9 +68,11 @@ test.describe('the signed-in shell', () => {
   }) => {
     const alex = await api.login(DEMO.complete);
     const tom = await api.login('tom@playmates.app');
+    const joined = joinedOwnRoom(page, alex.user._id);
     await openSignedIn(page, alex);
     await expect(header(page)).toBeVisible();
     await expect(dot(page)).toHaveCount(0);
+    await joined;
 
     // Tom asks to connect: the server notifies Alex over the channel.
     await api.call(tom.token, 'POST', '/connections/create-connection', {
@@ -100,10 +114,12 @@ test.describe('the signed-in shell', () => {
     api,
   }) => {
     const alex = await api.login(DEMO.complete);
+    const joined = joinedOwnRoom(page, alex.user._id);
     await openSignedIn(page, alex);
     const chat = header(page).locator('[data-test="header-chat"]');
     await expect(chat).toBeVisible();
     await expect(chat.locator('[data-test="header-chat-dot"]')).toHaveCount(0);
+    await joined;
     await api.signal({ userId: alex.user._id }, 'new-message-notification', {
       roomId: 'room-42',
       messageContent: 'See you at the court',

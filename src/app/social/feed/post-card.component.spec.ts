@@ -57,24 +57,24 @@ function makePost(n: number, over: Partial<ListedPost> = {}): ListedPost {
 
 const FEED_OF_25 = Array.from({ length: 25 }, (_, i) => makePost(i + 1));
 
-class FakeSheets {
-  readonly created: { header?: string; buttons: { text: string; role?: string; handler?: () => void }[] }[] =
-    [];
-  async create(opts: FakeSheets['created'][number]) {
-    this.created.push(opts);
-    return { present: async () => undefined };
-  }
-}
+type Button = string | { text: string; role?: string; data?: unknown; icon?: string };
 
-class FakeAlerts {
-  readonly created: {
-    subHeader?: string;
-    message?: string;
-    buttons: (string | { text: string; handler?: () => void })[];
-  }[] = [];
-  async create(opts: FakeAlerts['created'][number]) {
+/** Sheets or alerts: a test taps a button, and the overlay closes with that button's role and data. */
+class FakeOverlays {
+  readonly created: { header?: string; subHeader?: string; message?: string; buttons: Button[] }[] = [];
+  private readonly closers: ((r: { role?: string; data?: unknown }) => void)[] = [];
+  async create(opts: FakeOverlays['created'][number]) {
     this.created.push(opts);
-    return { present: async () => undefined };
+    const closed = new Promise<{ role?: string; data?: unknown }>((r) => this.closers.push(r));
+    return { present: async () => undefined, onDidDismiss: () => closed };
+  }
+  texts(i: number): string[] {
+    return this.created[i].buttons.map((b) => (typeof b === 'string' ? b : b.text));
+  }
+  tap(i: number, text: string): void {
+    const b = this.created[i].buttons.find((x) => (typeof x === 'string' ? x : x.text) === text);
+    if (!b) throw new Error(`no button ${text}`);
+    this.closers[i](typeof b === 'string' ? {} : { role: b.role, data: b.data });
   }
 }
 
@@ -93,8 +93,8 @@ describe('PostCardComponent', () => {
   let feed: PostCardComponent;
   let ctrl: HttpTestingController;
   let util: FakeUtil;
-  let sheets: FakeSheets;
-  let alerts: FakeAlerts;
+  let sheets: FakeOverlays;
+  let alerts: FakeOverlays;
 
   const pageRequests = () => ctrl.match((r) => r.url === `${ORG}/post/WPOST`);
   const only = (): TestRequest => {
@@ -114,8 +114,8 @@ describe('PostCardComponent', () => {
 
   beforeEach(async () => {
     util = new FakeUtil();
-    sheets = new FakeSheets();
-    alerts = new FakeAlerts();
+    sheets = new FakeOverlays();
+    alerts = new FakeOverlays();
     TestBed.configureTestingModule({
       imports: [FeedHost],
       providers: [
@@ -297,23 +297,23 @@ describe('PostCardComponent', () => {
       ['/likes', 'GPREC', 'g1', 'p7'],
     ]);
 
-    await feed.openMenu(group);
-    const sheet = sheets.created[0];
-    expect(sheet.buttons.map((b) => [b.text, b.role])).toEqual([
-      ['Report', undefined],
-      ['Cancel', 'cancel'],
-      ['Delete', 'destructive'],
+    const menu = feed.openMenu(group);
+    await vi.waitFor(() => expect(sheets.created).toHaveLength(1));
+    expect(sheets.created[0].buttons).toEqual([
+      { text: 'Report', icon: 'alert-circle', data: 'report' },
+      { text: 'Cancel', icon: 'close', role: 'cancel' },
+      { text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' },
     ]);
-    sheet.buttons[2].handler!();
+    sheets.tap(0, 'Delete');
     await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     expect(alerts.created[0]).toMatchObject({
       subHeader: 'Post delete',
       message: 'Are you sure delete the post',
     });
-    const del = alerts.created[0].buttons[1] as { text: string; handler: () => void };
-    expect(del.text).toBe('Delete');
-    del.handler();
-    del.handler(); // one request while it is out
+    expect(alerts.texts(0)).toEqual(['Cancel', 'Delete']);
+    alerts.tap(0, 'Delete');
+    await menu;
+    feed.deletePost(group); // a second delete while the first is out sends nothing
     ctrl
       .expectOne((r) => r.method === 'DELETE' && r.url === `${ORG}/post/GPOST/g1/p7`)
       .flush({ message: 'Post deleted successfully' });
@@ -324,8 +324,9 @@ describe('PostCardComponent', () => {
   it('offers no "Delete" on another user\'s post, and keeps the list when a delete fails', async () => {
     feed.reloadData();
     answer(only(), [makePost(1)]);
-    await feed.openMenu(feed.post_list()[0]);
-    expect(sheets.created[0].buttons.map((b) => b.text)).toEqual(['Report', 'Cancel']);
+    void feed.openMenu(feed.post_list()[0]);
+    await vi.waitFor(() => expect(sheets.created).toHaveLength(1));
+    expect(sheets.texts(0)).toEqual(['Report', 'Cancel']);
 
     feed.deletePost(feed.post_list()[0]);
     ctrl
@@ -342,25 +343,29 @@ describe('PostCardComponent', () => {
   it('runs the report flow without sending anything', async () => {
     feed.reloadData();
     answer(only(), [makePost(1)]);
-    await feed.openMenu(feed.post_list()[0]);
-    sheets.created[0].buttons[0].handler!();
+    const post = feed.post_list()[0];
+    void feed.openMenu(post);
+    await vi.waitFor(() => expect(sheets.created).toHaveLength(1));
+    sheets.tap(0, 'Report');
     await vi.waitFor(() => expect(sheets.created).toHaveLength(2));
     expect(sheets.created[1].header).toBe('Report');
-    expect(sheets.created[1].buttons.map((b) => b.text)).toEqual(['Spam', 'Inappropriate']);
-    sheets.created[1].buttons[0].handler!();
+    expect(sheets.texts(1)).toEqual(['Spam', 'Inappropriate']);
+    sheets.tap(1, 'Spam');
     await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     expect(alerts.created[0]).toEqual({
       subHeader: 'Thanks for letting us known',
       message: 'Your feedback is important in helping us keep the drovi community safe.',
       buttons: ['Ok'],
     });
-    sheets.created[1].buttons[1].handler!();
+
+    void feed.openMenu(post);
     await vi.waitFor(() => expect(sheets.created).toHaveLength(3));
-    expect(sheets.created[2].header).toBeUndefined();
-    expect(sheets.created[2].buttons.map((b) => b.text)).toEqual([
-      'Violence or dangerous organizations',
-      'False information',
-    ]);
+    sheets.tap(2, 'Report');
+    await vi.waitFor(() => expect(sheets.created).toHaveLength(4));
+    sheets.tap(3, 'Inappropriate');
+    await vi.waitFor(() => expect(sheets.created).toHaveLength(5));
+    expect(sheets.created[4].header).toBeUndefined();
+    expect(sheets.texts(4)).toEqual(['Violence or dangerous organizations', 'False information']);
     ctrl.verify();
   });
 });

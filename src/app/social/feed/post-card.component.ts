@@ -166,21 +166,20 @@ export class PostCardComponent {
     if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
   }
 
+  // Each sheet or alert acts once it has closed: an overlay opened while another is still closing
+  // can leave the page hidden from assistive technology.
   async openMenu(post: ListedPost): Promise<void> {
-    const buttons: { text: string; icon: string; role?: string; handler?: () => void }[] = [
-      { text: 'Report', icon: 'alert-circle', handler: () => void this.openReport() },
+    const buttons: { text: string; icon: string; role?: string; data?: string }[] = [
+      { text: 'Report', icon: 'alert-circle', data: 'report' },
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
-    if (this.isOwn(post)) {
-      buttons.push({
-        text: 'Delete',
-        icon: 'trash',
-        role: 'destructive',
-        handler: () => void this.confirmDelete(post),
-      });
-    }
+    if (this.isOwn(post))
+      buttons.push({ text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' });
     const sheet = await this.sheets.create({ buttons });
     await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    if (data === 'report') await this.openReport();
+    else if (data === 'delete') await this.confirmDelete(post);
   }
 
   private async confirmDelete(post: ListedPost): Promise<void> {
@@ -189,10 +188,12 @@ export class PostCardComponent {
       message: 'Are you sure delete the post',
       buttons: [
         { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', handler: () => this.deletePost(post) },
+        { text: 'Delete', role: 'destructive' },
       ],
     });
     await alert.present();
+    const { role } = await alert.onDidDismiss();
+    if (role === 'destructive') this.deletePost(post);
   }
 
   deletePost(post: ListedPost): void {
@@ -219,27 +220,25 @@ export class PostCardComponent {
     const sheet = await this.sheets.create({
       header: 'Report',
       buttons: [
-        { text: 'Spam', handler: () => void this.thankForReport() },
-        { text: 'Inappropriate', handler: () => void this.openInappropriate() },
+        { text: 'Spam', data: 'spam' },
+        { text: 'Inappropriate', data: 'inappropriate' },
       ],
     });
     await sheet.present();
-  }
-
-  private async thankForReport(): Promise<void> {
-    const alert = await this.alerts.create({
-      subHeader: 'Thanks for letting us known',
-      message: 'Your feedback is important in helping us keep the drovi community safe.',
-      buttons: ['Ok'],
-    });
-    await alert.present();
-  }
-
-  private async openInappropriate(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [{ text: 'Violence or dangerous organizations' }, { text: 'False information' }],
-    });
-    await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    if (data === 'spam') {
+      const alert = await this.alerts.create({
+        subHeader: 'Thanks for letting us known',
+        message: 'Your feedback is important in helping us keep the drovi community safe.',
+        buttons: ['Ok'],
+      });
+      await alert.present();
+    } else if (data === 'inappropriate') {
+      const second = await this.sheets.create({
+        buttons: [{ text: 'Violence or dangerous organizations' }, { text: 'False information' }],
+      });
+      await second.present();
+    }
   }
 
   /** A post changed in place: draw the list again (rows are kept, tracked by id). */

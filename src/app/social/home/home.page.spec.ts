@@ -42,15 +42,17 @@ class FakeModals {
   }
 }
 
+/** A test taps a button, and the alert closes with that button's role. */
 class FakeAlerts {
-  readonly created: {
-    header?: string;
-    message?: string;
-    buttons: { text: string; handler?: () => void }[];
-  }[] = [];
+  readonly created: { header?: string; message?: string; buttons: { text: string; role?: string }[] }[] = [];
+  private readonly closers: ((r: { role?: string }) => void)[] = [];
   async create(opts: FakeAlerts['created'][number]) {
     this.created.push(opts);
-    return { present: async () => undefined };
+    const closed = new Promise<{ role?: string }>((r) => this.closers.push(r));
+    return { present: async () => undefined, onDidDismiss: () => closed };
+  }
+  tap(i: number, text: string): void {
+    this.closers[i]({ role: this.created[i].buttons.find((b) => b.text === text)?.role });
   }
 }
 
@@ -208,13 +210,15 @@ describe('HomePage', () => {
     await fixture.whenStable();
     expect(buttonsOf()).toEqual([['REQUESTED'], ['REQUESTED']]);
 
-    await page.askCancel(page.people()[0]);
+    const asking = page.askCancel(page.people()[0]);
+    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
     expect(alerts.created[0]).toMatchObject({
       header: 'Alert!!',
       message: 'Do you want to cancel the request??',
     });
     expect(alerts.created[0].buttons.map((x) => x.text)).toEqual(['No', 'Yes']);
-    alerts.created[0].buttons[1].handler!();
+    alerts.tap(0, 'Yes');
+    await asking;
     const cancel = ctrl.expectOne(UPDATE);
     expect(cancel.request.body).toEqual({ id: 'conn-a', connection_status: 'Reject' });
     cancel.flush({});

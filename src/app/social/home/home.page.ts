@@ -156,10 +156,13 @@ export class HomePage {
       message: 'Do you want to cancel the request??',
       buttons: [
         { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.cancelRequest(card) },
+        { text: 'Yes', role: 'confirm' },
       ],
     });
     await alert.present();
+    // Sent once the alert has gone, so a failure toast never shows over a closing alert.
+    const { role } = await alert.onDidDismiss();
+    if (role === 'confirm') this.cancelRequest(card);
   }
 
   cancelRequest(card: PersonCard): void {
