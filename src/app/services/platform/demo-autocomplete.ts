@@ -49,7 +49,9 @@ export function demoAutocomplete(input: HTMLInputElement, onPlace: (place: Chose
       hide();
       return;
     }
-    const box = input.getBoundingClientRect();
+    // Ionic may move the native input aside while it scrolls the field into view: place the list
+    // under the field's own element.
+    const box = (input.closest('ion-input, ion-searchbar') ?? input).getBoundingClientRect();
     Object.assign(list.style, {
       display: 'block',
       left: `${box.left}px`,
