@@ -1,15 +1,29 @@
 import type { Server as HttpServer } from 'node:http';
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 import { userForToken } from './auth';
 import type { Ctx, Signals } from './context';
-import { isRoomMember } from './routes/chat';
+import { addMessage, chatStore, isRoomMember, messageView } from './routes/chat';
 
 /** The user a socket acts as, fixed at its handshake. */
 export const socketUser = (socket: { data: { userId?: string } }) => socket.data.userId ?? '';
 
+/** Longest chat text the channel accepts. */
+const MAX_TEXT = 2000;
+
+type Payload = Record<string, unknown> | null | undefined;
+
+const field = (payload: unknown, name: string): unknown =>
+  payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[name] : undefined;
+
+const textField = (payload: unknown, name: string): string => {
+  const value = field(payload, name);
+  return typeof value === 'string' ? value : '';
+};
+
 /**
  * The real-time channel. Each socket is authenticated by the token in its handshake and may enter
- * only its own user room and rooms it is a member of.
+ * only its own user room and rooms it is a member of. A room's events reach only the sockets of
+ * its current members, and every sender is the socket's own user, whatever a payload claims.
  */
 export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signals: Signals } {
   const io = new Server(http, { cors: { origin: true } });
@@ -22,12 +36,121 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
     next();
   });
 
+  /** The sockets in a room whose users are still its members (a removed member may still sit in it). */
+  const memberSockets = (roomId: string): Socket[] => {
+    const ids = io.sockets.adapter.rooms.get(roomId) ?? new Set<string>();
+    return [...ids]
+      .map((id) => io.sockets.sockets.get(id))
+      .filter((s): s is Socket => !!s && isRoomMember(ctx, roomId, socketUser(s)));
+  };
+
+  /** Emits to a room's members, and to the sending socket even when it has not entered the room. */
+  const toMembers = (roomId: string, event: string, payload: unknown, sender?: Socket) => {
+    const targets = new Set(memberSockets(roomId));
+    if (sender && isRoomMember(ctx, roomId, socketUser(sender))) targets.add(sender);
+    targets.forEach((s) => s.emit(event, payload));
+  };
+
+  const firstName = (userId: string) => ctx.db.users.get(userId)?.first_name ?? '';
+
   io.on('connection', (socket) => {
-    socket.on('enter-room', (payload: unknown) => {
-      const roomId = (payload as { room_id?: unknown } | null)?.room_id;
-      if (typeof roomId !== 'string' || !roomId) return;
-      const userId = socketUser(socket);
+    const userId = socketUser(socket);
+
+    socket.on('enter-room', (payload: Payload) => {
+      const roomId = textField(payload, 'room_id');
+      if (!roomId) return;
       if (roomId === userId || isRoomMember(ctx, roomId, userId)) void socket.join(roomId);
+    });
+
+    // The nickname a client asks for is its own first name; the account's name is what others see.
+    socket.on('set-nickname', (payload: Payload) => {
+      const roomId = textField(payload, 'room_id');
+      if (!roomId || !isRoomMember(ctx, roomId, userId)) return;
+      toMembers(roomId, 'users-changed', { event: 'joined', user: firstName(userId), room_id: roomId });
+    });
+
+    socket.on('add-message', (payload: Payload) => {
+      const roomId = textField(payload, 'roomId');
+      const content = textField(payload, 'content');
+      if (!roomId || !content || content.length > MAX_TEXT) return;
+      if (!isRoomMember(ctx, roomId, userId)) return;
+      const row = addMessage(ctx, {
+        room_id: roomId,
+        content,
+        message_type: 'conversation',
+        sender_id: userId,
+        from: firstName(userId),
+      });
+      toMembers(roomId, 'message', messageView(ctx, row), socket);
+      const room = chatStore(ctx).rooms.get(roomId);
+      for (const member of room?.members ?? []) {
+        if (member !== userId) {
+          io.to(member).emit('new-message-notification', { roomId, messageContent: content });
+        }
+      }
+    });
+
+    // Relayed only for a message this user sent and the server has already deleted.
+    socket.on('deleteMessage', (payload: Payload) => {
+      const roomId = textField(payload, 'room_id');
+      if (!roomId || !isRoomMember(ctx, roomId, userId)) return;
+      const messageId = textField(payload, 'message_id');
+      const content = textField(payload, 'content');
+      const mine = (chatStore(ctx).messages.get(roomId) ?? []).filter(
+        (m) => m.sender_id === userId && m.deleted && m.message_type === 'conversation',
+      );
+      // Older clients name the message by its text only.
+      const message = messageId
+        ? mine.find((m) => m._id === messageId)
+        : mine.find((m) => m.content === content);
+      if (!message) return;
+      const position = field(payload, 'position');
+      toMembers(
+        roomId,
+        'deleteMessage',
+        {
+          content: message.content,
+          position: typeof position === 'number' ? position : -1,
+          room_id: roomId,
+          message_id: message._id,
+        },
+        socket,
+      );
+    });
+
+    // A member notice: from a member of the room, or from a user announcing their own leaving.
+    socket.on('addMember', (payload: Payload) => {
+      const roomId = textField(payload, 'roomId');
+      const content = textField(payload, 'content');
+      const room = chatStore(ctx).rooms.get(roomId);
+      if (!room || !content || content.length > MAX_TEXT) return;
+      const member = room.members.includes(userId);
+      const leaving = !member && room.left.includes(userId);
+      if (!member && !leaving) return;
+      if (leaving) room.left = room.left.filter((id) => id !== userId);
+      const row = addMessage(ctx, {
+        room_id: roomId,
+        content,
+        message_type: 'notification',
+        sender_id: userId,
+        from: firstName(userId),
+      });
+      toMembers(roomId, 'addMember', {
+        ...messageView(ctx, row),
+        usrName: textField(payload, 'usrName'),
+        roomId,
+        myId: textField(payload, 'myId'),
+      });
+    });
+
+    socket.on('disconnecting', () => {
+      for (const roomId of socket.rooms) {
+        if (roomId === socket.id || roomId === userId) continue;
+        const others = memberSockets(roomId).filter((s) => s !== socket);
+        others.forEach((s) =>
+          s.emit('users-changed', { event: 'left', user: firstName(userId), room_id: roomId }),
+        );
+      }
     });
   });
 

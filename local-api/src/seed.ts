@@ -5,6 +5,7 @@ import { avatarSvg, sportSvg } from './pictures';
 import { seedGames } from './routes/activities';
 import { addMessage, openRoom } from './routes/chat';
 import { addConnection } from './routes/connections';
+import { seedBanners } from './routes/content';
 import { notify } from './routes/notifications';
 
 /** The password of every demo user. */
@@ -190,4 +191,4 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners];

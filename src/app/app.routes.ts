@@ -41,16 +41,10 @@ export const routes: Routes = [
   signedIn(holding('select-sports', 'Your sports', 'Picking the sports you play will be here.')),
   signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
 
-  // The tab shell.
+  // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
   signedIn({
     path: 'tabs',
-    children: [
-      holding('home', 'Home', 'Games near you, your upcoming games and the feed will be here.'),
-      holding('tournament', 'Tournaments', 'Tournaments near you will be listed here.'),
-      holding('notification', 'Notifications', 'Your notifications will be listed here.'),
-      holding('menus', 'Menu', 'Your account and settings will be here.'),
-      { path: '', pathMatch: 'full', redirectTo: 'home' },
-    ],
+    loadChildren: () => import('./shell/tabs/tabs.module').then((m) => m.TabsPageModule),
   }),
 
   // Account pages.
@@ -98,14 +92,30 @@ export const routes: Routes = [
     holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
 
     // People, feed and chat.
-    holding('profile', 'Profile', 'The profile will be here.'),
-    holding('profile/connections', 'Connections', 'Connections will be listed here.'),
-    holding('connection-request', 'Connection Requests', 'Connection requests will be listed here.'),
+    {
+      path: 'profile',
+      loadChildren: () => import('./social/profile/profile.module').then((m) => m.ProfilePageModule),
+    },
+    {
+      path: 'profile/connections',
+      loadChildren: () =>
+        import('./social/connections/connections/connections.module').then((m) => m.ConnectionsPageModule),
+    },
+    {
+      path: 'connection-request',
+      loadChildren: () =>
+        import('./social/connections/connection-request/connection-request.module').then(
+          (m) => m.ConnectionRequestPageModule,
+        ),
+    },
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
     holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
-    holding('chat', 'Chat', 'The conversation will be here.'),
+    {
+      path: 'chat',
+      loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
+    },
     holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
     holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
     holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),

@@ -16,6 +16,8 @@ export interface RoomRow {
   created_by?: string;
   current_message: string;
   updated_at: string;
+  /** Users removed from the room who may still announce their own leaving, once. */
+  left: string[];
 }
 
 export interface MessageRow {
@@ -76,6 +78,7 @@ export function openRoom(
     created_by: spec.room_cat === 'individual' ? undefined : spec.created_by,
     current_message: '',
     updated_at: new Date().toISOString(),
+    left: [],
   };
   store.rooms.set(room._id, room);
   store.messages.set(room._id, []);
@@ -237,6 +240,7 @@ export function chatRoutes(ctx: Ctx): Router {
       (room.created_by === user._id || ids.every((id: string) => id === user._id));
     if (!allowed) throw forbidden();
     for (const id of ids) if (!room.members.includes(id)) room.members.push(id);
+    room.left = room.left.filter((id) => !ids.includes(id));
     res.json({ message: 'Members added' });
   });
 
@@ -247,6 +251,7 @@ export function chatRoutes(ctx: Ctx): Router {
     const memberId = text(req.body, 'member_id');
     if (room.room_cat === 'individual' || (memberId !== user._id && room.created_by !== user._id))
       throw forbidden();
+    if (room.members.includes(memberId) && !room.left.includes(memberId)) room.left.push(memberId);
     room.members = room.members.filter((id) => id !== memberId);
     res.json({ message: 'Member removed' });
   });

@@ -1,8 +1,112 @@
 import { Router } from 'express';
-import type { Ctx } from '../context';
+import { me } from '../auth';
+import { mediaUrl, type Ctx } from '../context';
+import { newId, type UserRow } from '../db';
+import { conflict, text } from '../http';
+import { sceneSvg } from '../pictures';
+import { fullName, userBrief } from '../views';
+
+export interface SlideRow {
+  _id: string;
+  pictureId: string;
+}
+
+export interface FeedbackRow {
+  _id: string;
+  user: string;
+  name: string;
+  email: string;
+  description: string;
+  created_at: string;
+}
+
+interface ContentStore {
+  slides: SlideRow[];
+  feedback: FeedbackRow[];
+}
+
+function contentStore(ctx: Ctx): ContentStore {
+  return ctx.db.area('content', () => ({ slides: [], feedback: [] }) as ContentStore);
+}
+
+/** The home tab's banners, drawn here. */
+export function seedBanners(ctx: Ctx): void {
+  const banners: [string, string, string][] = [
+    ['Weekend Football League', '#ff6b2c', '#e5484d'],
+    ['Find a tennis partner', '#2bb673', '#14b8a6'],
+    ['Run club: 5K every Sunday', '#1b2a4a', '#5b6cff'],
+  ];
+  for (const [title, from, to] of banners) {
+    const pictureId = newId();
+    ctx.db.media.set(pictureId, {
+      _id: pictureId,
+      mime: 'image/svg+xml',
+      name: `${title}.svg`,
+      bytes: Buffer.from(sceneSvg(title, from, to)),
+    });
+    contentStore(ctx).slides.push({ _id: newId(), pictureId });
+  }
+}
+
+/** A skip and limit pair from two named fields, with the same bounds as every list. */
+function pageOf(body: unknown, skipKey: string, limitKey: string): { skip: number; limit: number } {
+  const rec = (body ?? {}) as Record<string, unknown>;
+  const skip = Math.max(0, Math.floor(Number(rec[skipKey] ?? 0)) || 0);
+  const limit = Math.min(100, Math.max(0, Math.floor(Number(rec[limitKey] ?? 20)) || 0));
+  return { skip, limit };
+}
+
+function userMatches(u: UserRow, query: string): boolean {
+  if (!query) return true;
+  return [u.first_name, u.last_name, fullName(u), u.user_name].some((t) => t.toLowerCase().includes(query));
+}
 
 /** /slider, /feedback and /group/global-search-api. */
 export function contentRoutes(ctx: Ctx): Router {
-  void ctx;
-  return Router();
+  const r = Router();
+
+  r.get('/slider', (_req, res) => {
+    res.json(
+      contentStore(ctx).slides.map((s) => ({
+        _id: s._id,
+        media: { media_id: { _id: s.pictureId, media_url: mediaUrl(ctx, s.pictureId) } },
+      })),
+    );
+  });
+
+  r.post('/feedback', (req, res) => {
+    const user = me(req);
+    const row: FeedbackRow = {
+      _id: newId(),
+      user: user._id,
+      name: text(req.body, 'name').trim(),
+      email: text(req.body, 'email').trim(),
+      description: text(req.body, 'description').trim(),
+      created_at: new Date().toISOString(),
+    };
+    const store = contentStore(ctx).feedback;
+    if (store.some((f) => f.user === row.user && f.description === row.description)) {
+      throw conflict('You have already sent this feedback');
+    }
+    store.push(row);
+    res.json({ message: 'Thank you for your feedback' });
+  });
+
+  r.post('/group/global-search-api', (req, res) => {
+    me(req);
+    const raw = (req.body as Record<string, unknown> | null)?.['data'];
+    const query = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
+    const users = pageOf(req.body, 'usrSkip', 'usrLimit');
+    const found = [...ctx.db.users.values()]
+      .filter((u) => userMatches(u, query))
+      .sort((a, b) => fullName(a).localeCompare(fullName(b)));
+    res.json({
+      user: found.slice(users.skip, users.skip + users.limit).map((u) => userBrief(ctx, u)),
+      // Groups and teams join the search once the groups area keeps them.
+      group: [],
+      team: [],
+    });
+  });
+
+  return r;
 }

@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, signal } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ORG_ROOT, url } from './api';
 import { MediaUploadResult } from './models/common.model';
@@ -43,12 +43,19 @@ export interface SearchReply {
 export class AppService {
   private readonly http = inject(HttpClient);
 
-  /** The server's reaction types, loaded once per run; empty until (or unless) they arrive. */
-  default_reactions: Reaction[] = [];
+  private readonly reactions = signal<Reaction[]>([]);
+
+  /**
+   * The server's reaction types, loaded once per run; empty until (or unless) they arrive. Read
+   * through a signal, so a screen drawn before the reply draws the reactions once it is in.
+   */
+  get default_reactions(): Reaction[] {
+    return this.reactions();
+  }
 
   constructor() {
     this.http.get<Reaction[]>(`${ORG_ROOT}/reaction`).subscribe({
-      next: (list) => (this.default_reactions = Array.isArray(list) ? list : []),
+      next: (list) => this.reactions.set(Array.isArray(list) ? list : []),
       error: () => undefined,
     });
   }

@@ -6,7 +6,7 @@ import { RealtimeService } from './realtime.service';
 import { UserMedia } from './models/common.model';
 
 export interface NotificationContent {
-  sender_id?: { _id?: string; user_media?: UserMedia[]; [extra: string]: unknown };
+  sender_id?: { _id?: string; user_media?: UserMedia[]; [extra: string]: unknown } | null;
   notification_message: string;
   notification_url?: string;
 }
@@ -15,7 +15,8 @@ export interface NotificationItem {
   _id: string;
   is_read: boolean;
   updated_at: string;
-  notification_id: NotificationContent;
+  /** Null when the server has lost the notification's content. */
+  notification_id: NotificationContent | null;
 }
 
 /** One per tab shell: the bell's dot and the notifications tab share its count. */

@@ -21,9 +21,12 @@ export class RealtimeService {
   /** Opens the connection; asking again while it is open changes nothing. */
   connect(): void {
     if (this.socket) {
-      void this.socket.then((s) => {
-        if (!s.connected && !s.active) s.connect();
-      });
+      this.socket.then(
+        (s) => {
+          if (!s.connected && !s.active) s.connect();
+        },
+        () => undefined,
+      );
       return;
     }
     this.socket = import('socket.io-client').then(({ io }) => {
@@ -40,6 +43,11 @@ export class RealtimeService {
       for (const [event, set] of this.handlers) set.forEach((h) => socket.on(event, h));
       return socket;
     });
+    // A client library that failed to load is asked for again by the next opener.
+    const opening = this.socket;
+    opening.catch(() => {
+      if (this.socket === opening) this.socket = null;
+    });
   }
 
   emit(event: string, payload: unknown): void {
@@ -48,7 +56,10 @@ export class RealtimeService {
       if (typeof room === 'string' && room) this.rooms.add(room);
     }
     if (!this.socket) this.connect();
-    void this.socket!.then((s) => s.emit(event, payload));
+    this.socket!.then(
+      (s) => s.emit(event, payload),
+      () => undefined,
+    );
   }
 
   on<T>(event: string, handler: (payload: T) => void): void {
@@ -57,14 +68,20 @@ export class RealtimeService {
     if (!set) this.handlers.set(event, (set = new Set()));
     if (set.has(h)) return;
     set.add(h);
-    void this.socket?.then((s) => s.on(event, h));
+    this.socket?.then(
+      (s) => s.on(event, h),
+      () => undefined,
+    );
   }
 
   /** Stops exactly this handler; other listeners of the event keep listening. */
   off<T>(event: string, handler: (payload: T) => void): void {
     const h = handler as RealtimeHandler;
     this.handlers.get(event)?.delete(h);
-    void this.socket?.then((s) => s.off(event, h));
+    this.socket?.then(
+      (s) => s.off(event, h),
+      () => undefined,
+    );
   }
 
   /** Sign-out: close the connection and forget its rooms; the next user opens a new one. */
@@ -72,9 +89,12 @@ export class RealtimeService {
     const socket = this.socket;
     this.socket = null;
     this.rooms.clear();
-    void socket?.then((s) => {
-      s.removeAllListeners();
-      s.disconnect();
-    });
+    socket?.then(
+      (s) => {
+        s.removeAllListeners();
+        s.disconnect();
+      },
+      () => undefined,
+    );
   }
 }

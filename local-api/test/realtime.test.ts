@@ -1,0 +1,225 @@
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startTestServer, type TestClient } from './client';
+
+let c: TestClient;
+const sockets: Socket[] = [];
+const id = (email: string) => c.server.ctx.db.userByEmail(email)!._id;
+
+beforeAll(async () => (c = await startTestServer()));
+afterEach(() => sockets.splice(0).forEach((s) => s.disconnect()));
+afterAll(() => c.close());
+
+/** A signed-in user's socket, connected, that records every event it receives. */
+async function connect(email: string) {
+  const token = await c.login(email);
+  const socket = io(c.server.url, { auth: { token }, transports: ['websocket'], forceNew: true });
+  sockets.push(socket);
+  const got: [string, Record<string, unknown>][] = [];
+  socket.onAny((event: string, payload: Record<string, unknown>) => got.push([event, payload]));
+  await new Promise<void>((resolve, reject) => {
+    socket.on('connect', resolve);
+    socket.on('connect_error', reject);
+  });
+  const of = (event: string) => got.filter(([e]) => e === event).map(([, p]) => p);
+  return { socket, token, got, of };
+}
+type Peer = Awaited<ReturnType<typeof connect>>;
+
+/** Enters rooms and gives the server a moment to handle it before another socket speaks. */
+async function enter(peer: Peer, ...rooms: string[]) {
+  rooms.forEach((room_id) => peer.socket.emit('enter-room', { room_id }));
+  await new Promise((r) => setTimeout(r, 50));
+}
+
+const until = async (check: () => boolean, what: string) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  if (!check()) throw new Error(`timed out waiting for ${what}`);
+};
+const settle = () => new Promise((r) => setTimeout(r, 150));
+
+/** The seeded conversation of Alex and Priya. */
+async function roomWithPriya(alex: Peer): Promise<string> {
+  const rooms = (await c.org_('GET', '/chat/get-my-rooms-list', alex.token)).body;
+  return rooms.find(
+    (r: { room_cat: string; members: string[] }) =>
+      r.room_cat === 'individual' && r.members.includes(id('priya@playmates.app')),
+  )._id;
+}
+
+async function gameRoom(owner: Peer, name: string, members: string[]) {
+  const room = (
+    await c.org_('POST', '/chat/create-room', owner.token, {
+      room_name: name,
+      room_cat: 'CGroup',
+      room_type: 'Room',
+      members,
+      created_by: members[0],
+    })
+  ).body;
+  return room._id as string;
+}
+
+describe('chat messages on the channel', () => {
+  it("relays a member's message to the room's members only, stamped with the socket's user", async () => {
+    const alex = await connect('alex@playmates.app');
+    const priya = await connect('priya@playmates.app');
+    const tom = await connect('tom@playmates.app');
+    const room = (
+      await c.org_('POST', '/chat/create-room', alex.token, {
+        room_name: '',
+        room_cat: 'individual',
+        room_type: 'Private',
+        members: [id('alex@playmates.app'), id('priya@playmates.app')],
+      })
+    ).body._id;
+    await enter(alex, room, id('alex@playmates.app'));
+    await enter(priya, room, id('priya@playmates.app'));
+    await enter(tom, room, id('tom@playmates.app')); // not a member: refused
+
+    alex.socket.emit('add-message', {
+      content: 'hi',
+      roomId: room,
+      myId: id('tom@playmates.app'),
+      othrUsrId: id('priya@playmates.app'),
+    });
+    await until(() => priya.of('message').length === 1 && alex.of('message').length === 1, 'the message');
+    const message = priya.of('message')[0];
+    expect(message).toMatchObject({
+      content: 'hi',
+      message_type: 'conversation',
+      room_id: room,
+      from: 'Alex',
+      sender_id: { _id: id('alex@playmates.app') },
+    });
+    expect(priya.of('new-message-notification')).toEqual([{ roomId: room, messageContent: 'hi' }]);
+    expect(alex.of('new-message-notification')).toEqual([]);
+    await settle();
+    expect(tom.got).toEqual([]);
+
+    const history = (
+      await c.org_('POST', '/chat/get-message-list', priya.token, { room_id: room, skip: 0, limit: 1 })
+    ).body;
+    expect(history.messages[0]).toMatchObject({ _id: message._id, content: 'hi' });
+  });
+
+  it('takes no message from a non-member, and stops relaying to a member once removed', async () => {
+    const alex = await connect('alex@playmates.app');
+    const tom = await connect('tom@playmates.app');
+    const room = await gameRoom(alex, 'Football^relay', [id('alex@playmates.app')]);
+    tom.socket.emit('add-message', { content: 'let me in', roomId: room, myId: id('alex@playmates.app') });
+    await c.org_('POST', '/chat/add-room-members', tom.token, {
+      room_id: room,
+      members: [id('tom@playmates.app')],
+    });
+    await enter(alex, room);
+    await enter(tom, room);
+    alex.socket.emit('add-message', { content: 'welcome', roomId: room });
+    await until(() => tom.of('message').length === 1, 'the welcome');
+
+    await c.org_('POST', '/chat/remove-room-member', alex.token, {
+      room_id: room,
+      member_id: id('tom@playmates.app'),
+    });
+    alex.socket.emit('add-message', { content: 'after you left', roomId: room });
+    await until(() => alex.of('message').length === 2, 'the second message');
+    await settle();
+    expect(tom.of('message').map((m) => m['content'])).toEqual(['welcome']);
+    const all = (
+      await c.org_('POST', '/chat/get-message-list', alex.token, { room_id: room, skip: 0, limit: 15 })
+    ).body.messages.map((m: { content: string }) => m.content);
+    expect(all).toEqual(['after you left', 'welcome']);
+  });
+});
+
+describe('deletion notices', () => {
+  it('relays a deletion only from the sender of a message the server has deleted', async () => {
+    const alex = await connect('alex@playmates.app');
+    const priya = await connect('priya@playmates.app');
+    const room = await roomWithPriya(alex);
+    await enter(alex, room);
+    await enter(priya, room);
+    alex.socket.emit('add-message', { content: 'oops, wrong chat', roomId: room });
+    await until(() => priya.of('message').length === 1, 'the message');
+    const message = priya.of('message')[0];
+    const notice = { content: 'oops, wrong chat', position: 3, room_id: room, message_id: message['_id'] };
+
+    priya.socket.emit('deleteMessage', notice); // not hers
+    alex.socket.emit('deleteMessage', notice); // not deleted yet
+    await settle();
+    expect(alex.of('deleteMessage')).toEqual([]);
+    expect(priya.of('deleteMessage')).toEqual([]);
+
+    await c.org_('POST', '/chat/delete-message', alex.token, { room_id: room, message_id: message['_id'] });
+    priya.socket.emit('deleteMessage', notice);
+    alex.socket.emit('deleteMessage', notice);
+    await until(() => priya.of('deleteMessage').length === 1, 'the notice');
+    await settle();
+    expect(priya.of('deleteMessage')).toEqual([notice]);
+    expect(alex.of('deleteMessage')).toEqual([notice]);
+  });
+});
+
+describe('member notices and presence', () => {
+  it("relays a member's notice to the room and stores it, and a leaver's own notice once", async () => {
+    const alex = await connect('alex@playmates.app');
+    const tom = await connect('tom@playmates.app');
+    const mei = await connect('mei@playmates.app');
+    const room = await gameRoom(alex, 'Tennis^notices', [id('alex@playmates.app')]);
+    await c.org_('POST', '/chat/add-room-members', alex.token, {
+      room_id: room,
+      members: [id('tom@playmates.app')],
+    });
+    await enter(alex, room);
+    await enter(tom, room);
+    mei.socket.emit('addMember', {
+      usrName: 'Mei',
+      roomId: room,
+      myId: id('mei@playmates.app'),
+      content: 'x',
+    });
+    const joined = {
+      usrName: 'Tom',
+      roomId: room,
+      myId: id('tom@playmates.app'),
+      content: 'Tom have joined the conversation',
+    };
+    alex.socket.emit('addMember', joined);
+    await until(() => tom.of('addMember').length === 1, 'the join notice');
+    expect(tom.of('addMember')[0]).toMatchObject({ ...joined, message_type: 'notification' });
+
+    await c.org_('POST', '/chat/remove-room-member', tom.token, {
+      room_id: room,
+      member_id: id('tom@playmates.app'),
+    });
+    const left = { ...joined, content: 'Tom have left the conversation' };
+    tom.socket.emit('addMember', left);
+    tom.socket.emit('addMember', left);
+    await until(() => alex.of('addMember').length === 2, 'the leave notice');
+    await settle();
+    expect(alex.of('addMember').map((m) => m['content'])).toEqual([joined.content, left.content]);
+    expect(tom.of('addMember')).toHaveLength(1);
+    expect(mei.got).toEqual([]);
+    const history = (
+      await c.org_('POST', '/chat/get-message-list', alex.token, { room_id: room, skip: 0, limit: 15 })
+    ).body;
+    expect(history.messages.map((m: { content: string }) => m.content)).toEqual([
+      left.content,
+      joined.content,
+    ]);
+  });
+
+  it('tells the room when a member sets their nickname and when they go', async () => {
+    const alex = await connect('alex@playmates.app');
+    const priya = await connect('priya@playmates.app');
+    const room = await roomWithPriya(alex);
+    await enter(alex, room);
+    await enter(priya, room);
+    priya.socket.emit('set-nickname', { nickname: 'Boss', myId: id('alex@playmates.app'), room_id: room });
+    await until(() => alex.of('users-changed').length === 1, 'joined');
+    expect(alex.of('users-changed')[0]).toEqual({ event: 'joined', user: 'Priya', room_id: room });
+    priya.socket.disconnect();
+    await until(() => alex.of('users-changed').length === 2, 'left');
+    expect(alex.of('users-changed')[1]).toEqual({ event: 'left', user: 'Priya', room_id: room });
+  });
+});

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { HeaderComponent } from './header.component';
+
+/** The tab pages' top bar; each tab page module imports this. */
+@NgModule({
+  declarations: [HeaderComponent],
+  imports: [IonHeader, IonToolbar, IonIcon],
+  exports: [HeaderComponent],
+})
+export class HeaderModule {}

@@ -1,0 +1,49 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsPage } from './tabs.page';
+
+const tabHolding = () => import('../holding/tab-holding.module').then((m) => m.TabHoldingPageModule);
+
+/**
+ * The four tabs, each a lazy child. A tab page that is still being built is a holding page inside
+ * the shell, with the header; its page module replaces the `loadChildren` when it lands.
+ */
+export const TAB_ROUTES: Routes = [
+  {
+    path: 'home',
+    loadChildren: tabHolding,
+    data: { holding: 'Home', holdingText: 'Games near you, your upcoming games and the feed will be here.' },
+  },
+  {
+    path: 'tournament',
+    loadChildren: tabHolding,
+    data: { holding: 'Tournaments', holdingText: 'Tournaments near you will be listed here.' },
+  },
+  {
+    path: 'notification',
+    loadChildren: () =>
+      import('../notification-list/notification-list.module').then((m) => m.NotificationListPageModule),
+  },
+  {
+    path: 'menus',
+    loadChildren: tabHolding,
+    data: { holding: 'Menu', holdingText: 'Your account and settings will be here.' },
+  },
+  { path: '', pathMatch: 'full', redirectTo: 'home' },
+];
+
+@NgModule({
+  declarations: [TabsPage],
+  imports: [
+    IonTabs,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    RouterModule.forChild([{ path: '', component: TabsPage, children: TAB_ROUTES }]),
+  ],
+})
+export class TabsPageModule {}

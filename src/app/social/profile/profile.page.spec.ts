@@ -1,0 +1,341 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { BehaviorSubject } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
+import { storeWith } from '../../services/testing/storage';
+import { connectionButtons } from './profile-head';
+import { ProfilePageModule } from './profile.module';
+import { ProfilePage } from './profile.page';
+
+const ORG = environment.organization_base_url;
+const API = environment.base_url;
+const DETAIL = `${ORG}/user/get-user-detail`;
+const OOPS = 'Oops!! Something went wrong!!';
+const ME = { _id: 'me', first_name: [{ language: 'en', description: 'Alex' }] };
+
+const priya = (over: Record<string, unknown> = {}) => ({
+  _id: 'priya',
+  first_name: [{ language: 'en', description: 'Priya' }],
+  last_name: [{ language: 'en', description: 'Nair' }],
+  user_name: 'priyan',
+  user_about: [{ language: 'en', description: 'Smash first, ask later.' }],
+  user_media: [{ type: 'display_picture', media_id: { media_url: 'http://x/priya.svg' } }],
+  connStatus: 'ACCEPTED',
+  connId: 'c1',
+  chatRoomId: 'room1',
+  ...over,
+});
+
+interface Overlay {
+  header?: string;
+  subHeader?: string;
+  message?: string;
+  buttons: ({ text: string; handler?: () => void } | string)[];
+}
+
+describe('connectionButtons', () => {
+  it.each<[string | undefined, string[]]>([
+    ['ACCEPTED', [' MESSAGE', 'MORE']],
+    ['CONNECT', ['CONNECT']],
+    ['INVITED', ['ACCEPT ', 'REJECT ']],
+    ['REQUESTED', [' REQUESTED']],
+    ['PENDING', [' PENDING']],
+    [undefined, [' REQUESTED']],
+  ])('shows %s as %j', (state, texts) => {
+    expect(connectionButtons(state).map((b) => b.text)).toEqual(texts);
+  });
+});
+
+describe('ProfilePage', () => {
+  let fixture: ComponentFixture<ProfilePage>;
+  let page: ProfilePage;
+  let http: HttpTestingController;
+  let realtime: FakeRealtime;
+  let util: FakeUtil;
+  let sheets: Overlay[];
+  let alerts: Overlay[];
+  let navigate: ReturnType<typeof vi.fn>;
+  let query: BehaviorSubject<ReturnType<typeof convertToParamMap>>;
+
+  const el = () => fixture.nativeElement as HTMLElement;
+  const render = () => fixture.detectChanges();
+  const has = (test: string) => !!el().querySelector(`[data-test="${test}"]`);
+  const tap = (test: string) => {
+    render();
+    (el().querySelector(`[data-test="${test}"]`) as HTMLElement).click();
+  };
+  const press = (list: Overlay[], text: string) => {
+    const button = list.at(-1)!.buttons.find((b) => typeof b !== 'string' && b.text === text);
+    (button as { handler: () => void }).handler();
+  };
+  const fail = { status: 500, statusText: 'x' };
+
+  async function mount(params: Record<string, string> = { otherUserProfile: 'true', userId: 'priya' }) {
+    realtime = new FakeRealtime();
+    util = new FakeUtil();
+    sheets = [];
+    alerts = [];
+    query = new BehaviorSubject(convertToParamMap(params));
+    const route = {
+      queryParamMap: query,
+      get snapshot() {
+        return { queryParamMap: query.value, paramMap: convertToParamMap({}) };
+      },
+    };
+    const overlay = (list: Overlay[]) => ({
+      create: async (opts: Overlay) => ({ present: async () => void list.push(opts) }),
+    });
+    TestBed.configureTestingModule({
+      imports: [ProfilePageModule],
+      providers: [
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideFakeRealtime(realtime),
+        provideFakeUtil(util),
+        { provide: ActivatedRoute, useValue: route },
+        { provide: ActionSheetController, useValue: overlay(sheets) },
+        { provide: AlertController, useValue: overlay(alerts) },
+      ],
+    });
+    await storeWith(TestBed.inject(StorageService), {
+      access_token: 't',
+      user_detail: JSON.stringify(ME),
+    });
+    TestBed.inject(UserService).updateUserDetail();
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.inject(Router).navigate = navigate as never;
+    fixture = TestBed.createComponent(ProfilePage);
+    page = fixture.componentInstance;
+    render();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+  }
+
+  /** Opens another user's profile with the given connection fields. */
+  async function other(over: Record<string, unknown> = {}) {
+    await mount();
+    const req = http.expectOne((r) => r.url === DETAIL);
+    expect(req.request.params.get('id')).toBe('priya');
+    req.flush({
+      user: priya(over),
+      connections: [
+        { _id: 'a', connection_status: 'Accept' },
+        { _id: 'b', connection_status: 'Pending' },
+      ],
+      activities: [
+        { _id: 'g1', activity_status: 'Active' },
+        { _id: 'g2', activity_status: 'Cancelled' },
+      ],
+    });
+    render();
+  }
+
+  afterEach(() => {
+    fixture?.destroy();
+    TestBed.resetTestingModule();
+  });
+
+  it('shows another user’s head, counters and the lock until they are connected', async () => {
+    await other({ connStatus: 'REQUESTED' });
+    expect(el().querySelector('[data-test="profile-name"]')?.textContent?.trim()).toBe('Priya');
+    expect(el().querySelector('[data-test="profile-handle"]')?.textContent?.trim()).toBe('@priyan');
+    expect(el().querySelector('[data-test="profile-bio"]')?.textContent?.trim()).toBe(
+      'Smash first, ask later.',
+    );
+    expect(el().querySelector('[data-test="profile-picture"]')?.getAttribute('src')).toBe(
+      'http://x/priya.svg',
+    );
+    expect(el().querySelector('[data-test="count-games"] strong')?.textContent).toBe('1');
+    expect(el().querySelector('[data-test="count-connections"] strong')?.textContent).toBe('1');
+    expect(el().querySelector('[data-test="lock"]')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
+      'Connect with Priya to see posts and games',
+    );
+    tap('count-connections');
+    expect(navigate).toHaveBeenCalledWith(['/profile/connections'], {
+      queryParams: { otherUserCred: true, userId: 'priya' },
+    });
+  });
+
+  it('shows the own profile with no connection buttons, no lock and an Edit-only sheet', async () => {
+    await mount({});
+    expect(page.pictureLoading()).toBe(true);
+    render();
+    expect(has('picture-placeholder')).toBe(true);
+    http.expectOne(`${ORG}/user/get-user-profile`).flush({ user: { ...ME, user_name: 'alexm' } });
+    const conns = http.expectOne(`${ORG}/connections/get-my-connections`);
+    expect(conns.request.body).toEqual({});
+    conns.flush({
+      data: [
+        { _id: 'x', connection_status: 'Accept' },
+        { _id: 'y', connection_status: 'Reject' },
+      ],
+    });
+    render();
+    expect(has('picture-placeholder')).toBe(false);
+    expect(has('connection-buttons')).toBe(false);
+    expect(has('lock')).toBe(false);
+    expect(el().querySelector('[data-test="count-connections"] strong')?.textContent).toBe('1');
+    tap('profile-more');
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual(['Edit']);
+    press(sheets, 'Edit');
+    expect(navigate).toHaveBeenCalledWith(['/edit-profile']);
+    tap('count-connections');
+    expect(navigate).toHaveBeenCalledWith(['/profile/connections']);
+  });
+
+  it('deletes a refused record before sending a new request, and stops when that fails', async () => {
+    await other({ connStatus: 'CONNECT', connId: 'old' });
+    tap('conn-connect');
+    tap('conn-connect');
+    const del = http.expectOne(`${ORG}/connections/delete-connection/old`);
+    expect(del.request.method).toBe('DELETE');
+    del.flush({});
+    const create = http.expectOne(`${ORG}/connections/create-connection`);
+    expect(create.request.body).toEqual({ type: 'Relationship', user_id: 'me', target_user_id: 'priya' });
+    create.flush({ _id: 'new' });
+    expect(page.connStatus()).toBe('REQUESTED');
+    expect(page.connId()).toBe('new');
+
+    page.connStatus.set('CONNECT');
+    tap('conn-connect');
+    http.expectOne(`${ORG}/connections/delete-connection/new`).flush({}, fail);
+    http.expectNone(`${ORG}/connections/create-connection`);
+    expect(util.toasts).toEqual([OOPS]);
+    expect(page.connStatus()).toBe('CONNECT');
+  });
+
+  it('accepts an invitation and opens the connected view without a reload', async () => {
+    await other({ connStatus: 'INVITED', connId: 'c9' });
+    expect(has('lock')).toBe(true);
+    tap('conn-accept');
+    const req = http.expectOne(`${ORG}/connections/update-connection`);
+    expect(req.request.body).toEqual({ id: 'c9', connection_status: 'Accept' });
+    req.flush({});
+    render();
+    expect(page.buttons().map((b) => b.text)).toEqual([' MESSAGE', 'MORE']);
+    expect(has('conn-message')).toBe(true);
+    expect(has('lock')).toBe(false);
+  });
+
+  it('cancels a pending request after the alert’s Yes, keeping the record’s id', async () => {
+    await other({ connStatus: undefined, connId: 'c5' });
+    tap('conn-cancel');
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ header: 'Alert!!', message: 'Do you want to cancel the request??' });
+    press(alerts, 'Yes');
+    const req = http.expectOne(`${ORG}/connections/update-connection`);
+    expect(req.request.body).toEqual({ id: 'c5', connection_status: 'Reject' });
+    req.flush({});
+    expect(page.connStatus()).toBe('CONNECT');
+    expect(page.connId()).toBe('c5');
+  });
+
+  it('deletes the conversation only after the removal succeeded', async () => {
+    await other();
+    tap('conn-more');
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0].header).toBeUndefined();
+    expect(sheets[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual([
+      'Remove Connections',
+      'Report',
+    ]);
+    press(sheets, 'Remove Connections');
+    http.expectOne(`${ORG}/connections/update-connection`).flush({}, fail);
+    http.expectNone(`${ORG}/chat/delete-room/room1`);
+    expect(util.toasts).toEqual([OOPS]);
+    expect(page.connStatus()).toBe('ACCEPTED');
+
+    press(sheets, 'Remove Connections');
+    http.expectOne(`${ORG}/connections/update-connection`).flush({});
+    expect(http.expectOne(`${ORG}/chat/delete-room/room1`).request.method).toBe('DELETE');
+    expect(page.connStatus()).toBe('CONNECT');
+  });
+
+  it('opens the one-to-one room: created, entered on the channel, then the chat page', async () => {
+    await other();
+    tap('conn-message');
+    tap('conn-message');
+    const req = http.expectOne(`${ORG}/chat/create-room`);
+    expect(req.request.body).toEqual({
+      room_name: '',
+      room_cat: 'individual',
+      room_type: 'Private',
+      members: ['me', 'priya'],
+    });
+    expect(realtime.sent).toEqual([]);
+    req.flush({ _id: 'room7' });
+    expect(realtime.connects).toBe(1);
+    expect(realtime.sent).toEqual([
+      ['enter-room', { room_id: 'room7' }],
+      ['set-nickname', { nickname: 'Alex', myId: 'me', room_id: 'room7' }],
+    ]);
+    expect(navigate).toHaveBeenCalledWith(['/chat'], {
+      queryParams: {
+        nick: 'Alex',
+        connName: 'Priya',
+        img: 'http://x/priya.svg',
+        myId: 'me',
+        othrUsrId: 'priya',
+        roomId: 'room7',
+      },
+    });
+  });
+
+  it('toasts a failed room, and thanks for a report with the server’s message', async () => {
+    await other();
+    tap('conn-message');
+    http.expectOne(`${ORG}/chat/create-room`).flush({}, fail);
+    expect(util.toasts).toEqual([OOPS]);
+    expect(navigate).not.toHaveBeenCalled();
+
+    tap('profile-more');
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    press(sheets, 'Report');
+    await vi.waitFor(() => expect(sheets).toHaveLength(2));
+    expect(sheets[1].header).toBe('Report');
+    press(sheets, 'Inappropriate');
+    const req = http.expectOne(`${API}/report/create-report`);
+    expect(req.request.body).toEqual({
+      report_title: 'Inappropriate',
+      source_id: 'priya',
+      source_type: 'profile',
+    });
+    req.flush({ message: 'Reported successfully' });
+    await vi.waitFor(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({
+      subHeader: 'Reported successfully',
+      message: 'Your feedback is important in helping us keep the drovi community safe.',
+      buttons: ['Ok'],
+    });
+  });
+
+  it('drops a late reply for the person shown before, and acts on the new one', async () => {
+    await mount();
+    const first = http.expectOne((r) => r.url === DETAIL);
+    query.next(convertToParamMap({ otherUserProfile: 'true', userId: 'lena' }));
+    const second = http.expectOne((r) => r.url === DETAIL);
+    expect(second.request.params.get('id')).toBe('lena');
+    second.flush({
+      user: priya({
+        _id: 'lena',
+        first_name: [{ language: 'en', description: 'Lena' }],
+        connStatus: 'CONNECT',
+        connId: '',
+      }),
+    });
+    first.flush({ user: priya() });
+    render();
+    expect(page.head().name).toBe('Lena');
+    expect(page.buttons().map((b) => b.text)).toEqual(['CONNECT']);
+  });
+});
