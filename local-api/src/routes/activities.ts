@@ -425,6 +425,15 @@ export function seedGames(ctx: Ctx): void {
       note: 'Bring your own mat.',
     },
     {
+      host: 'mei@playmates.app',
+      sport: 'Table Tennis',
+      place: 'indiranagar',
+      when: at(-3, 19),
+      type: 'Friendly match',
+      players: 4,
+      with: [['priya@playmates.app', 'ACTREQ', 'Accepted']],
+    },
+    {
       host: 'priya@playmates.app',
       sport: 'Cricket',
       place: 'jayanagar',
