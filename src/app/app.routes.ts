@@ -1,6 +1,9 @@
 import { Route, Routes } from '@angular/router';
 import { signedInGuard, startupRedirect } from './shell/startup';
 
+const gameForm = () =>
+  import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
+
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
 /** A page still being built: a plain holding page that says what will be there. */
@@ -58,11 +61,27 @@ export const routes: Routes = [
     holding('help-support-tournament', 'Tournaments help', 'Help with tournaments will be here.'),
 
     // Games.
-    holding('activity/create', 'Create Game', 'Creating a game will be here.'),
-    holding('activity/update/:id', 'Update Game', 'Editing a game will be here.'),
-    holding('activity/details/:id', 'Game', 'The game details will be here.'),
-    holding('activity-sport', 'Select Sport', 'Picking a sport will be here.'),
-    holding('activity-location', 'Select Location', 'Picking a place will be here.'),
+    { path: 'activity/create', loadChildren: gameForm },
+    { path: 'activity/update/:id', loadChildren: gameForm },
+    {
+      path: 'activity/details/:id',
+      loadChildren: () =>
+        import('./activities/activity-details/activity-details.module').then(
+          (m) => m.ActivityDetailsPageModule,
+        ),
+    },
+    {
+      path: 'activity-sport',
+      loadChildren: () =>
+        import('./activities/activity-sport/activity-sport.module').then((m) => m.ActivitySportPageModule),
+    },
+    {
+      path: 'activity-location',
+      loadChildren: () =>
+        import('./activities/activity-location/activity-location.module').then(
+          (m) => m.ActivityLocationPageModule,
+        ),
+    },
     holding('activity-manage/:actId', 'Manage Game', 'Managing requests and players will be here.'),
     holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
     holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),

@@ -318,12 +318,10 @@ export function seedGames(ctx: Ctx): void {
     cubbon: ['Cubbon Park, Bengaluru, Karnataka, India', 12.9763, 77.5929],
     marina: ['Marina Beach, Chennai, Tamil Nadu, India', 13.05, 80.2824],
   };
-  // Wall-clock times in Bengaluru (UTC+5:30), counted in days from today.
+  // Wall-clock times on this machine, which is where the demo app runs too, in days from today.
   const today = new Date();
   const at = (days: number, hour: number, minute = 0) =>
-    new Date(
-      Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, hour - 5, minute - 30),
-    ).toISOString();
+    new Date(today.getFullYear(), today.getMonth(), today.getDate() + days, hour, minute).toISOString();
 
   interface Demo {
     host: string;
@@ -425,6 +423,15 @@ export function seedGames(ctx: Ctx): void {
       place: 'whitefield',
       when: at(5, 7),
       note: 'Bring your own mat.',
+    },
+    {
+      host: 'mei@playmates.app',
+      sport: 'Table Tennis',
+      place: 'indiranagar',
+      when: at(-3, 19),
+      type: 'Friendly match',
+      players: 4,
+      with: [['priya@playmates.app', 'ACTREQ', 'Accepted']],
     },
     {
       host: 'priya@playmates.app',

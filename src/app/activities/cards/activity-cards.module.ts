@@ -1,8 +1,8 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location, locationOutline, person, timeOutline } from 'ionicons/icons';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { GameFormatModule } from '../game-format';
 import { ActivityCardComponent } from './activity-card.component';
 import { GameCardComponent } from './game-card.component';
 import { MyActivityCardComponent } from './my-activity-card.component';
@@ -13,7 +13,7 @@ import { MyActivityCardComponent } from './my-activity-card.component';
  */
 @NgModule({
   declarations: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
-  imports: [CommonModule, UiKitModule],
+  imports: [UiKitModule, GameFormatModule],
   exports: [ActivityCardComponent, MyActivityCardComponent],
 })
 export class ActivityCardsModule {

@@ -37,9 +37,8 @@ export interface GeoPoint {
   coordinates: [number, number];
 }
 
-/** A game, as the form sends it and the server returns it. */
-export interface Activity {
-  _id: string;
+/** A game as the form sends it, fields in the server's order. */
+export interface ActivityBody {
   activity_name: string;
   activity_category: string;
   activity_date_time: string;
@@ -52,6 +51,11 @@ export interface Activity {
   activity_instruction_description: string;
   activity_players_required: number;
   activity_skill: string[];
+}
+
+/** A game, as the server returns it. */
+export interface Activity extends ActivityBody {
+  _id: string;
   activity_current_status?: string;
   /** The host: an id in the details reply, the host's record in the lists. */
   created_by: string | ActivityPerson;
@@ -62,12 +66,6 @@ export interface Activity {
   sourceType?: string;
   [extra: string]: unknown;
 }
-
-/** The game as the form sends it: no id, no server fields. */
-export type ActivityBody = Omit<
-  Activity,
-  '_id' | 'created_by' | 'activity_current_status' | 'admin' | 'acceptance' | 'inviteId' | 'sourceType'
->;
 
 /** One player of a game. */
 export interface ActivityParticipant {

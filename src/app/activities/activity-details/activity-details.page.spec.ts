@@ -1,0 +1,370 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { environment } from '../../../environments/environment';
+import { FakeShare, ShareAdapter } from '../../services/platform/share';
+import { StorageService } from '../../services/storage.service';
+import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
+import { storeWith } from '../../services/testing/storage';
+import { ActivityDetailsPageModule } from './activity-details.module';
+import { ActivityDetailsPage, calendarLine } from './activity-details.page';
+
+const ORG = environment.organization_base_url;
+const API = environment.base_url;
+const ME = { _id: 'me', first_name: [{ language: 'en', description: 'Sam' }] };
+const AHEAD = new Date(Date.now() + 3 * 86400000).toISOString();
+
+const game = (over: Record<string, unknown> = {}) => ({
+  _id: 'g1',
+  activity_name: 'Football',
+  activity_category: 's1',
+  activity_date_time: AHEAD,
+  activity_location: { type: 'Point', coordinates: [77.64, 12.97] },
+  activity_location_name: 'Cubbon Park',
+  activity_type: 'Friendly match',
+  activity_players_required: 0,
+  activity_skill: [],
+  activity_instructions: [],
+  activity_instruction_description: 'Bring water',
+  activity_current_status: 'Upcoming',
+  created_by: 'host',
+  admin: false,
+  acceptance: 'none',
+  inviteId: '',
+  sourceType: '',
+  ...over,
+});
+
+/** Overlay controllers that keep what they were asked to show. */
+class Overlays {
+  readonly shown: Record<string, unknown>[] = [];
+  async create(options: Record<string, unknown>) {
+    this.shown.push(options);
+    return { present: async () => undefined };
+  }
+  get last(): { buttons: { text: string; role?: string; handler?: () => unknown }[]; [k: string]: unknown } {
+    return this.shown[this.shown.length - 1] as never;
+  }
+  tap(text: string) {
+    this.last.buttons.find((b) => b.text === text)?.handler?.();
+  }
+}
+
+describe('ActivityDetailsPage', () => {
+  let http: HttpTestingController;
+  let util: FakeUtil;
+  let realtime: FakeRealtime;
+  let sheets: Overlays;
+  let alerts: Overlays;
+  let share: FakeShare;
+  let navigate: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<ActivityDetailsPage>;
+  let page: ActivityDetailsPage;
+
+  beforeEach(async () => {
+    util = new FakeUtil();
+    realtime = new FakeRealtime();
+    sheets = new Overlays();
+    alerts = new Overlays();
+    share = new FakeShare();
+    TestBed.configureTestingModule({
+      imports: [ActivityDetailsPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakeUtil(util),
+        provideFakeRealtime(realtime),
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: AlertController, useValue: alerts },
+        { provide: ShareAdapter, useValue: share },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'g1' }) } } },
+      ],
+    });
+    await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME) });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.inject(Router).navigate = navigate as never;
+    fixture = TestBed.createComponent(ActivityDetailsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const button = (name: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"]`);
+
+  /** Enters the page and answers its requests: the game, the room, the pending list. */
+  function enter(g = game(), pending: unknown = [], room: unknown = { _id: 'room1' }) {
+    page.ionViewWillEnter();
+    http.expectOne(`${ORG}/activities/g1`).flush({ data: { data: g, participants: [] } });
+    const roomReq = http.expectOne(`${ORG}/chat/create-room`);
+    expect(roomReq.request.body).toEqual({
+      room_name: `${g.activity_name}^${g._id}`,
+      room_cat: 'CGroup',
+      room_type: 'Room',
+      members: [g.created_by],
+      created_by: g.created_by,
+    });
+    if (room) roomReq.flush(room);
+    else roomReq.flush({}, { status: 500, statusText: 'x' });
+    http.expectOne(`${ORG}/invitation/pending`).flush(pending as never);
+    fixture.detectChanges();
+  }
+
+  it('shows the placeholder until the game comes, and keeps it when the load fails', () => {
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.shimmer').length).toBeGreaterThan(3);
+    http.expectOne(`${ORG}/activities/g1`).flush({}, { status: 500, statusText: 'x' });
+    fixture.detectChanges();
+    expect(util.toasts).toEqual(['Oops.. Some error occured']);
+    expect(button('join')).toBeNull();
+    expect(text()).not.toContain('Instructions');
+  });
+
+  it('shows the facts', () => {
+    const at = new Date(2027, 2, 5, 15, 7).toISOString();
+    enter(
+      game({
+        activity_date_time: at,
+        activity_current_status: 'Past',
+        activity_skill: ['beginner', 'ADVANCED'],
+        activity_instructions: ['BringOwnEquipments', 'CostShared'],
+      }),
+    );
+    expect(calendarLine(at)).toBe(' Mar 5, 2027 3:07 PM ');
+    expect(text()).toContain(' Mar 5, 2027 3:07 PM ');
+    expect(button('players-wanted')?.textContent).toBe('-');
+    expect(text()).toContain('Beginner');
+    expect(text()).toContain('Advanced');
+    expect(text()).toContain('BYOE');
+    expect(text()).toContain('COST SHARED');
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.map-link')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/map-page', 12.97, 77.64]);
+    button('share')!.click();
+    expect(share.opened).toBe(1);
+  });
+
+  it('hides "Game Skill" without skills and shows " Other Instructions " for a description alone', () => {
+    enter(game({ activity_players_required: 8 }));
+    expect(text()).not.toContain('Game Skill');
+    expect(text()).toContain(' Other Instructions ');
+    expect(button('players-wanted')?.textContent).toBe('8');
+  });
+
+  it('asks to join once, and shows "REQUESTED" when the host has the request', () => {
+    enter();
+    button('join')!.click();
+    button('join')!.click();
+    const req = http.expectOne(`${ORG}/invitation/ACTREQ`);
+    expect(req.request.body).toEqual({ source_id: 'g1', user_id: ['host'] });
+    req.flush({});
+    fixture.detectChanges();
+    expect(button('join')).toBeNull();
+    expect(button('requested')?.getAttribute('disabled')).not.toBeNull();
+  });
+
+  it('keeps "JOIN GAME" when the request fails', () => {
+    enter();
+    button('join')!.click();
+    http.expectOne(`${ORG}/invitation/ACTREQ`).flush({}, { status: 409, statusText: 'x' });
+    fixture.detectChanges();
+    expect(util.toasts).toEqual(['Oops.. Some error occured']);
+    expect(button('join')).not.toBeNull();
+    expect(page.busy()).toBe(false);
+  });
+
+  it("accepts an invitation and joins the game's room with the member the server names", () => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }));
+    button('accept')!.click();
+    fixture.detectChanges();
+    expect(button('chat')).not.toBeNull();
+    const req = http.expectOne(`${ORG}/invitation/ACTINV`);
+    expect(req.request.body).toEqual({ source_id: 'g1', id: 'inv1', acceptance_status: 'Accepted' });
+    req.flush({ data: { user_id: ['me'] } });
+    const add = http.expectOne(`${ORG}/chat/add-room-members`);
+    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+    add.flush({});
+    expect(realtime.sent).toContainEqual([
+      'addMember',
+      expect.objectContaining({ usrName: 'Sam', roomId: 'room1' }),
+    ]);
+  });
+
+  it.each([
+    [true, 'Oops.. Some error occured'],
+    [false, 'Oops!! Some error occured'],
+  ])('puts the answer buttons back when the answer fails (accept %j)', (accept, toast) => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }));
+    button(accept ? 'accept' : 'reject')!.click();
+    fixture.detectChanges();
+    expect(button('accept')).toBeNull();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({}, { status: 500, statusText: 'x' });
+    fixture.detectChanges();
+    expect(button('accept')).not.toBeNull();
+    expect(button('chat')).toBeNull();
+    expect(util.toasts).toEqual([toast]);
+  });
+
+  it('offers "JOIN GAME" at once after a reject', () => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }));
+    button('reject')!.click();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: {} });
+    fixture.detectChanges();
+    button('join')!.click();
+    expect(http.expectOne(`${ORG}/invitation/ACTREQ`).request.body.source_id).toBe('g1');
+  });
+
+  it('sends nothing for a code that is not a game code, and no chat call without a room', () => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: '../user' }), [], null);
+    expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+    button('accept')!.click();
+    http.expectNone(() => true);
+    expect(util.toasts[1]).toBe('Oops.. Some error occured');
+
+    page.game.update((g) => ({ ...g!, sourceType: 'ACTINV' }));
+    page.answer(true);
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: 'me' } });
+    http.expectNone(`${ORG}/chat/add-room-members`);
+  });
+
+  it('lets an accepted player leave or report a game ahead, and clears the chat after leaving', async () => {
+    enter(game({ acceptance: 'Accepted', inviteId: 'inv1', sourceType: 'ACTREQ' }));
+    expect(button('chat')).not.toBeNull();
+    await page.openMenu();
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Leave Game', 'Report', 'Cancel']);
+    expect(sheets.last.buttons[2].role).toBe('destructive');
+
+    sheets.tap('Leave Game');
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last).toMatchObject({ subHeader: 'Leave Game', message: 'Are you sure leave game' });
+    alerts.tap('Okay');
+    const req = http.expectOne(`${ORG}/invitation/ACTREQ`);
+    expect(req.request.body).toEqual({ source_id: 'g1', id: 'inv1', acceptance_status: 'Left' });
+    req.flush({});
+    http.expectOne(`${ORG}/chat/remove-room-member`).flush({});
+    fixture.detectChanges();
+    expect(button('chat')).toBeNull();
+    expect(realtime.sent).toContainEqual([
+      'addMember',
+      expect.objectContaining({ content: 'Sam have left the conversation' }),
+    ]);
+  });
+
+  it("reports a game and shows the server's message", async () => {
+    enter(game({ acceptance: 'Accepted', inviteId: 'inv1', sourceType: 'ACTREQ' }));
+    await page.openMenu();
+    sheets.tap('Report');
+    await vi.waitFor(() => expect(sheets.last['header']).toBe('Report'));
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Spam', 'Inappropriate']);
+    sheets.tap('Inappropriate');
+    const req = http.expectOne(`${API}/report/create-report`);
+    expect(req.request.body).toEqual({
+      report_title: 'Inappropriate',
+      source_id: 'g1',
+      source_type: 'activity',
+    });
+    req.flush({ message: 'Reported successfully' });
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last).toMatchObject({
+      subHeader: 'Reported successfully',
+      message: 'Your feedback is important in helping us keep the drovi community safe.',
+      buttons: ['Ok'],
+    });
+  });
+
+  it('gives an accepted player of a game that has started a menu of "Cancel" alone', async () => {
+    await page.openMenu();
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
+    enter(game({ acceptance: 'Accepted', activity_date_time: new Date(Date.now() - 60000).toISOString() }));
+    await page.openMenu();
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
+  });
+
+  it('gives the host the pending count, the host links and the host menu', async () => {
+    enter(game({ admin: true, acceptance: 'Accepted', created_by: 'me' }), [
+      { _id: 'r1', source_id: 'g1' },
+      { _id: 'r2', source_id: 'other' },
+    ]);
+    expect(button('pending')?.textContent?.trim()).toBe('1 pending request(s)');
+    button('manage')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/activity-manage', 'g1'], { queryParams: { roomId: 'room1' } });
+    button('send-invites')!.click();
+    await vi.waitFor(() => expect(sheets.shown).toHaveLength(1));
+    sheets.tap('Invite Player');
+    expect(navigate).toHaveBeenCalledWith(['/activity-invite-user', 'g1']);
+
+    await page.openMenu();
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Edit Activity', 'Delete Activity', 'Cancel']);
+    sheets.tap('Edit Activity');
+    expect(navigate).toHaveBeenCalledWith(['/activity/update', 'g1']);
+  });
+
+  it.each([
+    ['cancelled', { activity_current_status: 'Cancelled' }],
+    [
+      'past',
+      { activity_current_status: 'Past', activity_date_time: new Date(Date.now() - 60000).toISOString() },
+    ],
+  ])('keeps the pending count but hides the host controls of a %s game', async (_name, over) => {
+    enter(game({ admin: true, acceptance: 'Accepted', created_by: 'me', ...over }), [
+      { _id: 'r1', source_id: 'g1' },
+    ]);
+    expect(button('pending')).not.toBeNull();
+    expect(button('manage')).toBeNull();
+    await page.openMenu();
+    expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
+  });
+
+  it('deletes the game after "Yes", then opens the own games and removes the room', async () => {
+    enter(game({ admin: true, acceptance: 'Accepted', created_by: 'me' }));
+    await page.openMenu();
+    sheets.tap('Delete Activity');
+    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
+    expect(alerts.last).toMatchObject({
+      subHeader: 'Delete Activity',
+      message: 'Are you sure Delete Activity',
+    });
+    expect(alerts.last.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
+    alerts.tap('Yes');
+    alerts.tap('Yes');
+    const req = http.expectOne(`${ORG}/activities/g1`);
+    expect(req.request.method).toBe('DELETE');
+    req.flush({});
+    expect(navigate).toHaveBeenCalledWith(['/my-activity']);
+    expect(http.expectOne(`${ORG}/chat/delete-room/room1`).request.method).toBe('DELETE');
+  });
+
+  it('says "UNAUTHORIZED!!" when the pending list is refused with 403, and nothing for other failures', () => {
+    page.ionViewWillEnter();
+    http.expectOne(`${ORG}/activities/g1`).flush({ data: { data: game({ admin: true }) } });
+    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+    http
+      .expectOne(`${ORG}/invitation/pending`)
+      .flush({ message: 'no', code: 403 }, { status: 403, statusText: 'x' });
+    expect(util.alerts).toEqual([['UNAUTHORIZED!!', 'You Are Unauthorized to perform this action']]);
+
+    page.ionViewWillEnter();
+    http.expectOne(`${ORG}/activities/g1`).flush({ data: { data: game({ admin: true }) } });
+    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+    http.expectOne(`${ORG}/invitation/pending`).flush({}, { status: 500, statusText: 'x' });
+    expect(util.alerts).toHaveLength(1);
+    fixture.detectChanges();
+    expect(button('pending')).toBeNull();
+  });
+
+  it('drops the replies of a load that a later entry outranked', () => {
+    page.ionViewWillEnter();
+    page.ionViewWillEnter();
+    const [first, second] = http.match(`${ORG}/activities/g1`);
+    second.flush({ data: { data: game({ acceptance: 'Requested' }) } });
+    first.flush({ data: { data: game({ acceptance: 'none' }) } });
+    fixture.detectChanges();
+    expect(button('requested')).not.toBeNull();
+    expect(http.match(`${ORG}/chat/create-room`)).toHaveLength(1);
+  });
+});

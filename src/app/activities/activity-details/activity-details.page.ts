@@ -1,0 +1,383 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import type { ActionSheetButton } from '@ionic/core/components';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  chatbubblesOutline,
+  ellipsisVertical,
+  locationOutline,
+  peopleOutline,
+  shareSocialOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { failureCode } from '../../services/api';
+import { ChatService, chatRooms } from '../../services/chat.service';
+import { getName } from '../../services/lookup';
+import {
+  Activity,
+  ActivityDetailReply,
+  ActivityParticipant,
+  Invitation,
+} from '../../services/models/activity.model';
+import { User } from '../../services/models/user.model';
+import { ShareAdapter } from '../../services/platform/share';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import { gameDay, gameTime } from '../game-format';
+import { Footer, footerFor, gameCode, liesAhead, memberId, showsHostControls } from '../activity-rules';
+
+/** The failure texts, as each action has its own. */
+const FAILED = 'Oops.. Some error occured';
+const FAILED_TOO = 'Oops!! Some error occured';
+const ROOM_FAILED = 'Oops!! Something went wrong!!';
+
+/** " Mar 5, 2027 3:07 PM ": the start's date and time, a blank at each end. */
+export function calendarLine(iso: unknown): string {
+  const day = gameDay(iso);
+  return day ? ` ${day} ${gameTime(iso)} ` : '';
+}
+
+/** The host's id, whether the reply carries an id or a record. */
+function hostOf(game: Activity): string | null {
+  const by = game.created_by;
+  if (typeof by === 'string' && by) return by;
+  return by && typeof by === 'object' && typeof by._id === 'string' ? by._id : null;
+}
+
+@Component({
+  selector: 'app-activity-details',
+  standalone: false,
+  templateUrl: './activity-details.page.html',
+  styleUrls: ['./activity-details.page.scss'],
+})
+export class ActivityDetailsPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly users = inject(UserService);
+  private readonly chat = inject(ChatService);
+  private readonly util = inject(UtilService);
+  private readonly sheets = inject(ActionSheetController);
+  private readonly alerts = inject(AlertController);
+  private readonly sharing = inject(ShareAdapter);
+
+  /** The signed-in user, read once. */
+  private readonly me = inject(StorageService).getJson<User>('user_detail');
+  private readonly myName = getName(this.me?.first_name) ?? '';
+
+  readonly game = signal<Activity | null>(null);
+  /** The players, for the players list below " Players ". */
+  readonly participants = signal<ActivityParticipant[]>([]);
+  readonly pending = signal<Invitation[]>([]);
+  readonly loading = signal(true);
+  readonly footer = signal<Footer>('none');
+  /** A footer action's request is out: its buttons are locked. */
+  readonly busy = signal(false);
+  readonly hostControls = signal(false);
+  readonly roomId = signal<string | null>(null);
+  private latitude: number | null = null;
+  private longitude: number | null = null;
+  private loads = 0;
+  private deleting = false;
+  private leaving = false;
+
+  readonly calendar = computed(() => calendarLine(this.game()?.activity_date_time));
+  readonly playersWanted = computed(() => {
+    const n = this.game()?.activity_players_required;
+    return typeof n === 'number' && n > 0 ? String(n) : '-';
+  });
+  readonly skills = computed(() => {
+    const list = this.game()?.activity_skill;
+    return Array.isArray(list) ? list.filter((s): s is string => typeof s === 'string') : [];
+  });
+  private readonly flags = computed(() => {
+    const list = this.game()?.activity_instructions;
+    return Array.isArray(list) ? list : [];
+  });
+  readonly ownEquipment = computed(() => this.flags().includes('BringOwnEquipments'));
+  readonly costShared = computed(() => this.flags().includes('CostShared'));
+  readonly otherInstructions = computed(
+    () => !!this.game()?.activity_instruction_description || this.flags().length > 0,
+  );
+
+  constructor() {
+    addIcons({
+      calendarOutline,
+      chatbubblesOutline,
+      ellipsisVertical,
+      locationOutline,
+      peopleOutline,
+      shareSocialOutline,
+      trophyOutline,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) this.load(id);
+  }
+
+  private load(id: string): void {
+    const load = ++this.loads;
+    this.loading.set(true);
+    this.users.getOneActivity<ActivityDetailReply>(id).subscribe({
+      next: (reply) => {
+        if (load !== this.loads) return;
+        const game = reply?.data?.data;
+        if (!game || typeof game !== 'object' || typeof game._id !== 'string') {
+          void this.util.presentToast(FAILED);
+          return;
+        }
+        const coords = game.activity_location?.coordinates;
+        this.longitude = Array.isArray(coords) && Number.isFinite(coords[0]) ? coords[0] : null;
+        this.latitude = Array.isArray(coords) && Number.isFinite(coords[1]) ? coords[1] : null;
+        this.game.set(game);
+        this.loading.set(false);
+        // Started together; none waits for another.
+        this.openRoom(game, load);
+        this.loadPending(game, load);
+        const players = reply.data.participants;
+        this.participants.set(
+          Array.isArray(players) ? players.filter((p) => !!p && typeof p === 'object') : [],
+        );
+        this.footer.set(footerFor(game.acceptance, game.activity_current_status));
+        this.hostControls.set(showsHostControls(game));
+      },
+      error: () => {
+        if (load === this.loads) void this.util.presentToast(FAILED);
+      },
+    });
+  }
+
+  /** Asks for the game's chat room; the server answers every such call with the game's one room. */
+  private openRoom(game: Activity, load: number): void {
+    const host = hostOf(game);
+    if (!host) return;
+    this.chat
+      .createChatRoom(chatRooms.game({ _id: game._id, activity_name: game.activity_name ?? '' }, host))
+      .subscribe({
+        next: (room) => {
+          if (load === this.loads && typeof room?._id === 'string' && room._id) this.roomId.set(room._id);
+        },
+        error: () => void this.util.presentToast(ROOM_FAILED),
+      });
+  }
+
+  private loadPending(game: Activity, load: number): void {
+    this.users.myPendingInvitation<Invitation[]>().subscribe({
+      next: (list) => {
+        if (load !== this.loads) return;
+        this.pending.set(Array.isArray(list) ? list.filter((i) => i?.source_id === game._id) : []);
+      },
+      error: (err) => {
+        if (failureCode(err) === 403) {
+          void this.util.showAlert('UNAUTHORIZED!!', 'You Are Unauthorized to perform this action');
+        }
+      },
+    });
+  }
+
+  join(): void {
+    const game = this.game();
+    const host = game && hostOf(game);
+    if (!game || !host || this.busy()) return;
+    this.busy.set(true);
+    this.users.sendInvitation({ source_id: game._id, user_id: [host] }, 'ACTREQ').subscribe({
+      next: () => {
+        this.busy.set(false);
+        this.footer.set('requested');
+        this.game.set({ ...game, acceptance: 'Requested' });
+      },
+      error: () => {
+        this.busy.set(false);
+        void this.util.presentToast(FAILED);
+      },
+    });
+  }
+
+  /** Accepts or rejects the host's invitation; a failure puts both buttons back. */
+  answer(accept: boolean): void {
+    const game = this.game();
+    if (!game || this.busy()) return;
+    const failed = accept ? FAILED : FAILED_TOO;
+    const code = gameCode(game.sourceType);
+    if (!code || !game.inviteId) {
+      void this.util.presentToast(failed);
+      return;
+    }
+    this.busy.set(true);
+    this.footer.set(accept ? 'chat' : game.activity_current_status === 'Past' ? 'none' : 'join');
+    const status = accept ? 'Accepted' : 'Rejected';
+    this.users
+      .acceptInvitation<{
+        data?: { user_id?: unknown };
+      }>({ source_id: game._id, id: game.inviteId, acceptance_status: status }, code)
+      .subscribe({
+        next: (reply) => {
+          this.busy.set(false);
+          this.game.set({ ...game, acceptance: status });
+          if (!accept) return;
+          const member = memberId(reply?.data?.user_id);
+          if (member) this.chat.addUserInGameChat(member, this.myName, this.roomId());
+          else console.warn('Accepted, but the reply names no member to add to the game chat');
+        },
+        error: () => {
+          this.busy.set(false);
+          this.footer.set('answer');
+          void this.util.presentToast(failed);
+        },
+      });
+  }
+
+  /** Enters the game's chat room. */
+  openChat(): void {
+    // The room entry over the real-time channel and the chat page come with the game chat.
+  }
+
+  async openMenu(): Promise<void> {
+    const game = this.game();
+    const buttons: ActionSheetButton[] = [];
+    if (game) {
+      if (showsHostControls(game)) {
+        buttons.push(
+          { text: 'Edit Activity', handler: () => void this.router.navigate(['/activity/update', game._id]) },
+          { text: 'Delete Activity', role: 'destructive', handler: () => void this.confirmDelete() },
+        );
+      }
+      if (game.acceptance === 'Accepted' && !game.admin && liesAhead(game.activity_date_time)) {
+        buttons.push(
+          { text: 'Leave Game', handler: () => void this.confirmLeave() },
+          { text: 'Report', handler: () => void this.chooseReport() },
+        );
+      }
+    }
+    buttons.push({ text: 'Cancel', role: 'destructive' });
+    const sheet = await this.sheets.create({ buttons });
+    await sheet.present();
+  }
+
+  private async confirmDelete(): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: 'Delete Activity',
+      message: 'Are you sure Delete Activity',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Yes', handler: () => this.deleteGame() },
+      ],
+    });
+    await alert.present();
+  }
+
+  deleteGame(): void {
+    const game = this.game();
+    if (!game || this.deleting) return;
+    this.deleting = true;
+    this.users.deleteActivity(game._id).subscribe({
+      next: () => {
+        this.deleting = false;
+        void this.router.navigate(['/my-activity']);
+        this.chat.deleteRoom(this.roomId());
+      },
+      error: () => {
+        this.deleting = false;
+        void this.util.presentToast(FAILED);
+      },
+    });
+  }
+
+  private async confirmLeave(): Promise<void> {
+    const alert = await this.alerts.create({
+      subHeader: 'Leave Game',
+      message: 'Are you sure leave game',
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Okay', handler: () => this.leave() },
+      ],
+    });
+    await alert.present();
+  }
+
+  leave(): void {
+    const game = this.game();
+    if (!game || this.leaving) return;
+    const code = gameCode(game.sourceType);
+    if (!code || !game.inviteId) {
+      void this.util.presentToast(FAILED_TOO);
+      return;
+    }
+    this.leaving = true;
+    this.users
+      .acceptInvitation({ source_id: game._id, id: game.inviteId, acceptance_status: 'Left' }, code)
+      .subscribe({
+        next: () => {
+          this.leaving = false;
+          if (this.me?._id) this.chat.leaveChat(this.me._id, this.myName, this.roomId());
+          // Out of the game: no way back into its chat.
+          this.game.set({ ...game, acceptance: 'Left' });
+          this.footer.set('none');
+        },
+        error: () => {
+          this.leaving = false;
+          void this.util.presentToast(FAILED_TOO);
+        },
+      });
+  }
+
+  private async chooseReport(): Promise<void> {
+    const sheet = await this.sheets.create({
+      header: 'Report',
+      buttons: ['Spam', 'Inappropriate'].map((title) => ({ text: title, handler: () => this.report(title) })),
+    });
+    await sheet.present();
+  }
+
+  report(title: string): void {
+    const game = this.game();
+    if (!game) return;
+    this.users.createReport({ report_title: title, source_id: game._id, source_type: 'activity' }).subscribe({
+      next: (reply) => {
+        void this.alerts
+          .create({
+            subHeader: typeof reply?.message === 'string' ? reply.message : undefined,
+            message: 'Your feedback is important in helping us keep the drovi community safe.',
+            buttons: ['Ok'],
+          })
+          .then((alert) => alert.present());
+      },
+      error: () => void this.util.presentToast(FAILED),
+    });
+  }
+
+  async sendInvites(): Promise<void> {
+    const game = this.game();
+    if (!game) return;
+    const sheet = await this.sheets.create({
+      buttons: [
+        {
+          text: 'Invite Player',
+          handler: () => void this.router.navigate(['/activity-invite-user', game._id]),
+        },
+      ],
+    });
+    await sheet.present();
+  }
+
+  manage(): void {
+    const game = this.game();
+    if (!game) return;
+    const roomId = this.roomId();
+    void this.router.navigate(['/activity-manage', game._id], roomId ? { queryParams: { roomId } } : {});
+  }
+
+  viewMap(): void {
+    if (this.latitude === null || this.longitude === null) return;
+    void this.router.navigate(['/map-page', this.latitude, this.longitude]);
+  }
+
+  share(): void {
+    void this.sharing.share();
+  }
+}

@@ -1,0 +1,108 @@
+import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { locate, navigateCircleOutline, searchOutline } from 'ionicons/icons';
+import { PlaceChoice } from '../../services/models/activity.model';
+import { placeName } from '../../services/platform/geocoder';
+import { LocationAdapter } from '../../services/platform/location';
+import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
+import { StorageService } from '../../services/storage.service';
+import { pickerReturnRoute } from '../activity-rules';
+
+/** The parts of an Ionic text field the page needs. */
+interface TextField extends HTMLElement {
+  componentOnReady?(): Promise<unknown>;
+  getInputElement(): Promise<HTMLInputElement>;
+}
+
+@Component({
+  selector: 'app-activity-location',
+  standalone: false,
+  templateUrl: './activity-location.page.html',
+  styleUrls: ['../picker.scss', './activity-location.page.scss'],
+})
+export class ActivityLocationPage implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly store = inject(StorageService);
+  private readonly maps = inject(MapsAdapter);
+  private readonly location = inject(LocationAdapter);
+  private readonly toasts = inject(ToastController);
+  private readonly search = viewChild('search', { read: ElementRef<TextField> });
+
+  readonly locating = signal(false);
+  private back: { commands: string[]; extras: NavigationExtras } = {
+    commands: ['/activity/create'],
+    extras: {},
+  };
+  private attached = false;
+  private detach: (() => void) | null = null;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ locate, navigateCircleOutline, searchOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.back = pickerReturnRoute(this.route.snapshot.queryParamMap);
+    // Once per page: a second listener would store and navigate twice for one pick.
+    if (!this.attached) {
+      this.attached = true;
+      void this.attachSearch();
+    }
+  }
+
+  private async attachSearch(): Promise<void> {
+    const field = this.search()?.nativeElement;
+    if (!field) return;
+    try {
+      await field.componentOnReady?.();
+      const input = await field.getInputElement();
+      const detach = await this.maps.attachAutocomplete(input, (place) => this.pickPlace(place));
+      if (this.destroyed) detach();
+      else this.detach = detach;
+    } catch (e) {
+      console.warn('Address search unavailable:', (e as Error)?.message ?? e);
+    }
+  }
+
+  pickPlace(place: ChosenPlace): void {
+    if (!Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) return;
+    this.store.setJson('ACTLocation', {
+      lattitude: place.latitude,
+      longitude: place.longitude,
+      address: place.formatted_address ?? '',
+    } satisfies PlaceChoice);
+    void this.router.navigate(this.back.commands, this.back.extras);
+  }
+
+  async useCurrentLocation(): Promise<void> {
+    if (this.locating()) return;
+    this.locating.set(true);
+    try {
+      const found = await this.location.locate();
+      const address = found ? placeName(found.address) : '';
+      if (!found || !address) return;
+      this.store.setJson('ACTLocation', {
+        lattitude: found.latitude,
+        longitude: found.longitude,
+        address,
+      } satisfies PlaceChoice);
+      const toast = await this.toasts.create({
+        message: 'Fetching your current location',
+        duration: 3000,
+        position: 'top',
+      });
+      void toast.present();
+      void this.router.navigate(this.back.commands, this.back.extras);
+    } finally {
+      this.locating.set(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.detach?.();
+  }
+}

@@ -1,0 +1,67 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { SportCategory } from '../../services/models/common.model';
+import { SportChoice } from '../../services/models/activity.model';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { pickerReturnRoute } from '../activity-rules';
+
+/** A sport's "en" name, or ''. */
+export function sportName(s: SportCategory): string {
+  const entry = Array.isArray(s.category_name)
+    ? s.category_name.find((e) => e?.language === 'en')
+    : undefined;
+  return entry?.name ?? '';
+}
+
+/** A sport's primary picture, or ''. */
+export function sportPicture(s: SportCategory): string {
+  const entry = Array.isArray(s.media) ? s.media.find((m) => m?.type === 'primary') : undefined;
+  return entry?.media_id?.media_url ?? '';
+}
+
+@Component({
+  selector: 'app-activity-sport',
+  standalone: false,
+  templateUrl: './activity-sport.page.html',
+  styleUrls: ['../picker.scss', './activity-sport.page.scss'],
+})
+export class ActivitySportPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly store = inject(StorageService);
+  private readonly users = inject(UserService);
+
+  /** null while the catalogue is awaited (and after a failed load). */
+  readonly sports = signal<SportCategory[] | null>(null);
+  readonly chosen = signal<string | null>(null);
+  private back: { commands: string[]; extras: NavigationExtras } = {
+    commands: ['/activity/create'],
+    extras: {},
+  };
+
+  readonly name = sportName;
+  readonly picture = sportPicture;
+
+  constructor() {
+    addIcons({ checkmark });
+    this.users.getCategories().subscribe({
+      next: (list) =>
+        this.sports.set(Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : []),
+      error: () => undefined,
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.back = pickerReturnRoute(this.route.snapshot.queryParamMap);
+  }
+
+  choose(sport: SportCategory): void {
+    const choice: SportChoice = { category: sportName(sport), catID: sport._id };
+    this.store.setJson('ACTcat', choice);
+    this.chosen.set(sport._id);
+    void this.router.navigate(this.back.commands, this.back.extras);
+  }
+}
