@@ -9,6 +9,17 @@ import { LocalizedText } from './models/common.model';
 import { RealtimeService } from './realtime.service';
 import { SIGN_OUT_KEYS, StorageService } from './storage.service';
 
+/** A two-button question: the cancel button first, then the ok button. */
+export interface Confirmation {
+  header?: string;
+  subHeader?: string;
+  message: string;
+  cancelText: string;
+  okText: string;
+  /** The ok button's role, where it has one ('destructive' draws it as a warning). */
+  okRole?: string;
+}
+
 @Injectable({ providedIn: 'root' })
 export class UtilService {
   private readonly toasts = inject(ToastController);
@@ -35,6 +46,33 @@ export class UtilService {
   async showAlert(header: string, message: string): Promise<void> {
     const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
+  }
+
+  /**
+   * Asks a two-button question. `onOk` runs as the ok button is tapped; the promise tells, once
+   * the alert has closed, whether it was ok. A page that must act only after the alert has gone
+   * awaits the promise instead of passing `onOk`.
+   */
+  async confirm(question: Confirmation, onOk?: () => void): Promise<boolean> {
+    const { cancelText, okText, okRole, ...texts } = question;
+    let ok = false;
+    const alert = await this.alerts.create({
+      ...texts,
+      buttons: [
+        { text: cancelText, role: 'cancel' },
+        {
+          text: okText,
+          ...(okRole ? { role: okRole } : {}),
+          handler: () => {
+            ok = true;
+            onOk?.();
+          },
+        },
+      ],
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+    return ok;
   }
 
   /** A picture from the camera ("camera") or the photo library, as a JPEG data URL. */

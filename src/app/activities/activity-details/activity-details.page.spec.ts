@@ -240,9 +240,14 @@ describe('ActivityDetailsPage', () => {
     expect(sheets.last.buttons[2].role).toBe('destructive');
 
     sheets.tap('Leave Game');
-    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.last).toMatchObject({ subHeader: 'Leave Game', message: 'Are you sure leave game' });
-    alerts.tap('Okay');
+    await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+    expect(util.confirms[0]).toEqual({
+      subHeader: 'Leave Game',
+      message: 'Are you sure leave game',
+      cancelText: 'Cancel',
+      okText: 'Okay',
+    });
+    util.answer(true);
     const req = http.expectOne(`${ORG}/invitation/ACTREQ`);
     expect(req.request.body).toEqual({ source_id: 'g1', id: 'inv1', acceptance_status: 'Left' });
     req.flush({});
@@ -324,14 +329,15 @@ describe('ActivityDetailsPage', () => {
     enter(game({ admin: true, acceptance: 'Accepted', created_by: 'me' }));
     await page.openMenu();
     sheets.tap('Delete Activity');
-    await vi.waitFor(() => expect(alerts.shown).toHaveLength(1));
-    expect(alerts.last).toMatchObject({
+    await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+    expect(util.confirms[0]).toEqual({
       subHeader: 'Delete Activity',
       message: 'Are you sure Delete Activity',
+      cancelText: 'Cancel',
+      okText: 'Yes',
     });
-    expect(alerts.last.buttons.map((b) => b.text)).toEqual(['Cancel', 'Yes']);
-    alerts.tap('Yes');
-    alerts.tap('Yes');
+    util.answer(true);
+    util.answer(true);
     const req = http.expectOne(`${ORG}/activities/g1`);
     expect(req.request.method).toBe('DELETE');
     req.flush({});

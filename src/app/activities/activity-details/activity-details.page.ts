@@ -260,15 +260,15 @@ export class ActivityDetailsPage {
   }
 
   private async confirmDelete(): Promise<void> {
-    const alert = await this.alerts.create({
-      subHeader: 'Delete Activity',
-      message: 'Are you sure Delete Activity',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Yes', handler: () => this.deleteGame() },
-      ],
-    });
-    await alert.present();
+    await this.util.confirm(
+      {
+        subHeader: 'Delete Activity',
+        message: 'Are you sure Delete Activity',
+        cancelText: 'Cancel',
+        okText: 'Yes',
+      },
+      () => this.deleteGame(),
+    );
   }
 
   deleteGame(): void {
@@ -289,15 +289,10 @@ export class ActivityDetailsPage {
   }
 
   private async confirmLeave(): Promise<void> {
-    const alert = await this.alerts.create({
-      subHeader: 'Leave Game',
-      message: 'Are you sure leave game',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Okay', handler: () => this.leave() },
-      ],
-    });
-    await alert.present();
+    await this.util.confirm(
+      { subHeader: 'Leave Game', message: 'Are you sure leave game', cancelText: 'Cancel', okText: 'Okay' },
+      () => this.leave(),
+    );
   }
 
   leave(): void {

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { RealtimeService } from '../realtime.service';
-import { UtilService } from '../util.service';
+import { Confirmation, UtilService } from '../util.service';
 
 /** Records what a page sends on the channel and lets a test deliver events. */
 export class FakeRealtime {
@@ -48,6 +48,22 @@ export class FakeUtil {
   }
   async showAlert(header: string, message: string): Promise<void> {
     this.alerts.push([header, message]);
+  }
+  /** The questions asked with `confirm`, in order; `answer` taps one of their buttons. */
+  readonly confirms: Confirmation[] = [];
+  private readonly answers: ((ok: boolean) => void)[] = [];
+  confirm(question: Confirmation, onOk?: () => void): Promise<boolean> {
+    this.confirms.push(question);
+    return new Promise((resolve) =>
+      this.answers.push((ok) => {
+        if (ok) onOk?.();
+        resolve(ok);
+      }),
+    );
+  }
+  /** Taps ok (true) or cancel (false) on the last question, or on the one at `index`. */
+  answer(ok: boolean, index = this.confirms.length - 1): void {
+    this.answers[index](ok);
   }
   doLogout(): void {
     this.logouts++;

@@ -4,7 +4,6 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../services/storage.service';
 import { FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
@@ -28,8 +27,6 @@ const person = (id: string, first: string, last: string | null = 'X') => ({
 });
 
 interface Overlay {
-  subHeader?: string;
-  message?: string;
   buttons: { text: string; role?: string; handler?: () => void }[];
 }
 
@@ -38,12 +35,10 @@ describe('the connection pages', () => {
   let util: FakeUtil;
   let navigate: ReturnType<typeof vi.fn>;
   let sheets: Overlay[];
-  let alerts: Overlay[];
 
   async function mount<T>(module: Type<unknown>, page: Type<T>, query: Record<string, string> = {}) {
     util = new FakeUtil();
     sheets = [];
-    alerts = [];
     const overlay = (list: Overlay[]) => ({
       create: async (opts: Overlay) => ({ present: async () => void list.push(opts) }),
     });
@@ -57,7 +52,6 @@ describe('the connection pages', () => {
         provideFakeUtil(util),
         { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
         { provide: ActionSheetController, useValue: overlay(sheets) },
-        { provide: AlertController, useValue: overlay(alerts) },
       ],
     });
     await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify({ _id: 'me' }) });
@@ -195,22 +189,23 @@ describe('the connection pages', () => {
       await vi.waitFor(() => expect(sheets).toHaveLength(1));
       expect(sheets[0].buttons.map((b) => b.text)).toEqual(['Remove Connection', 'Cancel']);
       press(sheets, 'Remove Connection');
-      await vi.waitFor(() => expect(alerts).toHaveLength(1));
-      expect(alerts[0]).toMatchObject({
+      await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+      expect(util.confirms[0]).toEqual({
         subHeader: 'Remove Connection',
         message: 'Are you sure Remove Connection',
+        cancelText: 'Cancel',
+        okText: 'Ok',
       });
-      expect(alerts[0].buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
 
-      press(alerts, 'Ok');
-      press(alerts, 'Ok');
+      util.answer(true);
+      util.answer(true);
       http.expectOne(UPDATE).flush({}, { status: 500, statusText: 'x' });
       http.expectNone(`${ORG}/chat/delete-room/room1`);
       fixture.detectChanges();
       expect(texts(fixture, 'connection-name')).toEqual(['Priya', 'Lena']);
       expect(util.toasts).toEqual(['Oops!! something went wrong!']);
 
-      press(alerts, 'Ok');
+      util.answer(true);
       const update = http.expectOne(UPDATE);
       expect(update.request.body).toEqual({ id: 'c1', connection_status: 'Reject' });
       update.flush({});

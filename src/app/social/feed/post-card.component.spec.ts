@@ -305,13 +305,15 @@ describe('PostCardComponent', () => {
       { text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' },
     ]);
     sheets.tap(0, 'Delete');
-    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
-    expect(alerts.created[0]).toMatchObject({
+    await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+    expect(util.confirms[0]).toEqual({
       subHeader: 'Post delete',
       message: 'Are you sure delete the post',
+      cancelText: 'Cancel',
+      okText: 'Delete',
+      okRole: 'destructive',
     });
-    expect(alerts.texts(0)).toEqual(['Cancel', 'Delete']);
-    alerts.tap(0, 'Delete');
+    util.answer(true);
     await menu;
     feed.deletePost(group); // a second delete while the first is out sends nothing
     ctrl

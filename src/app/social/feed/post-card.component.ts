@@ -183,17 +183,14 @@ export class PostCardComponent {
   }
 
   private async confirmDelete(post: ListedPost): Promise<void> {
-    const alert = await this.alerts.create({
+    const yes = await this.util.confirm({
       subHeader: 'Post delete',
       message: 'Are you sure delete the post',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Delete', role: 'destructive' },
-      ],
+      cancelText: 'Cancel',
+      okText: 'Delete',
+      okRole: 'destructive',
     });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role === 'destructive') this.deletePost(post);
+    if (yes) this.deletePost(post);
   }
 
   deletePost(post: ListedPost): void {

@@ -2,7 +2,6 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, TestRequest, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../../environments/environment';
 import { providePlatform } from '../../services/platform/platform.providers';
@@ -42,26 +41,11 @@ class FakeModals {
   }
 }
 
-/** A test taps a button, and the alert closes with that button's role. */
-class FakeAlerts {
-  readonly created: { header?: string; message?: string; buttons: { text: string; role?: string }[] }[] = [];
-  private readonly closers: ((r: { role?: string }) => void)[] = [];
-  async create(opts: FakeAlerts['created'][number]) {
-    this.created.push(opts);
-    const closed = new Promise<{ role?: string }>((r) => this.closers.push(r));
-    return { present: async () => undefined, onDidDismiss: () => closed };
-  }
-  tap(i: number, text: string): void {
-    this.closers[i]({ role: this.created[i].buttons.find((b) => b.text === text)?.role });
-  }
-}
-
 describe('HomePage', () => {
   let ctrl: HttpTestingController;
   let realtime: FakeRealtime;
   let util: FakeUtil;
   let modals: FakeModals;
-  let alerts: FakeAlerts;
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
 
@@ -95,7 +79,6 @@ describe('HomePage', () => {
     realtime = new FakeRealtime();
     util = new FakeUtil();
     modals = new FakeModals();
-    alerts = new FakeAlerts();
     TestBed.configureTestingModule({
       imports: [HomePageModule],
       providers: [
@@ -105,7 +88,6 @@ describe('HomePage', () => {
         provideFakeRealtime(realtime),
         provideFakeUtil(util),
         ...providePlatform(true),
-        { provide: AlertController, useValue: alerts },
       ],
     });
     TestBed.overrideProvider(ModalController, { useValue: modals });
@@ -211,13 +193,16 @@ describe('HomePage', () => {
     expect(buttonsOf()).toEqual([['REQUESTED'], ['REQUESTED']]);
 
     const asking = page.askCancel(page.people()[0]);
-    await vi.waitFor(() => expect(alerts.created).toHaveLength(1));
-    expect(alerts.created[0]).toMatchObject({
+    await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+    expect(util.confirms[0]).toEqual({
       header: 'Alert!!',
       message: 'Do you want to cancel the request??',
+      cancelText: 'No',
+      okText: 'Yes',
+      okRole: 'confirm',
     });
-    expect(alerts.created[0].buttons.map((x) => x.text)).toEqual(['No', 'Yes']);
-    alerts.tap(0, 'Yes');
+    ctrl.expectNone(UPDATE); // nothing is sent while the alert is open
+    util.answer(true);
     await asking;
     const cancel = ctrl.expectOne(UPDATE);
     expect(cancel.request.body).toEqual({ id: 'conn-a', connection_status: 'Reject' });

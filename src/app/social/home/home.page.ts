@@ -1,6 +1,5 @@
 import { Component, Injector, ViewChild, afterNextRender, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OOPS } from '../../services/api';
 import { AppService } from '../../services/app.service';
@@ -57,7 +56,6 @@ export class HomePage {
   private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
   private readonly modals = inject(ModalController);
-  private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
@@ -151,18 +149,15 @@ export class HomePage {
 
   async askCancel(card: PersonCard): Promise<void> {
     if (card.cancelling) return;
-    const alert = await this.alerts.create({
+    const yes = await this.util.confirm({
       header: 'Alert!!',
       message: 'Do you want to cancel the request??',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', role: 'confirm' },
-      ],
+      cancelText: 'No',
+      okText: 'Yes',
+      okRole: 'confirm',
     });
-    await alert.present();
     // Sent once the alert has gone, so a failure toast never shows over a closing alert.
-    const { role } = await alert.onDidDismiss();
-    if (role === 'confirm') this.cancelRequest(card);
+    if (yes) this.cancelRequest(card);
   }
 
   cancelRequest(card: PersonCard): void {

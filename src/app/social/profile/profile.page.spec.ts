@@ -230,9 +230,14 @@ describe('ProfilePage', () => {
   it('cancels a pending request after the alert’s Yes, keeping the record’s id', async () => {
     await other({ connStatus: undefined, connId: 'c5' });
     tap('conn-cancel');
-    await vi.waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({ header: 'Alert!!', message: 'Do you want to cancel the request??' });
-    press(alerts, 'Yes');
+    await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
+    expect(util.confirms[0]).toEqual({
+      header: 'Alert!!',
+      message: 'Do you want to cancel the request??',
+      cancelText: 'No',
+      okText: 'Yes',
+    });
+    util.answer(true);
     const req = http.expectOne(`${ORG}/connections/update-connection`);
     expect(req.request.body).toEqual({ id: 'c5', connection_status: 'Reject' });
     req.flush({});

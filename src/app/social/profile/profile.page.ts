@@ -296,15 +296,10 @@ export class ProfilePage {
   }
 
   async cancelAlert(): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Alert!!',
-      message: 'Do you want to cancel the request??',
-      buttons: [
-        { text: 'No', role: 'cancel' },
-        { text: 'Yes', handler: () => this.answer('Reject', 'cancel') },
-      ],
-    });
-    await alert.present();
+    await this.util.confirm(
+      { header: 'Alert!!', message: 'Do you want to cancel the request??', cancelText: 'No', okText: 'Yes' },
+      () => this.answer('Reject', 'cancel'),
+    );
   }
 
   async moreSheet(): Promise<void> {

@@ -1,7 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, peopleOutline, personAddOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../../services/api';
@@ -31,7 +30,6 @@ export class ConnectionsPage {
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
 
   readonly rows = signal<ConnectionRow[]>([]);
   readonly loading = signal(false);
@@ -113,15 +111,15 @@ export class ConnectionsPage {
   }
 
   async confirmRemove(row: ConnectionRow): Promise<void> {
-    const alert = await this.alerts.create({
-      subHeader: 'Remove Connection',
-      message: 'Are you sure Remove Connection',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', handler: () => this.remove(row) },
-      ],
-    });
-    await alert.present();
+    await this.util.confirm(
+      {
+        subHeader: 'Remove Connection',
+        message: 'Are you sure Remove Connection',
+        cancelText: 'Cancel',
+        okText: 'Ok',
+      },
+      () => this.remove(row),
+    );
   }
 
   /** The card goes once the server has refused the connection; only then is its chat deleted. */
