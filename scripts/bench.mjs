@@ -4,16 +4,14 @@
 //   npm run bench                      (E2E_PORT picks the ports, as for the end-to-end tests)
 //   BENCH_LOADS=9 npm run bench        (more loads)
 /* global window, document, performance, MutationObserver -- the page-side parts run in the browser */
-import { chromium, devices } from '@playwright/test';
-import { execSync, spawn } from 'node:child_process';
+import { devices } from '@playwright/test';
+import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { APP, PORT, launchChromium, seedStore, signedInKeys } from './demo-session.mjs';
 import { npx, waitFor } from './run.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 8200);
-const APP = `http://localhost:${PORT}`;
-const API = `http://localhost:${PORT + 1}`;
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 7));
 const DIST = 'dist/e2e/browser';
 const FIRST_CARD = '[data-test="post-card"]';
@@ -65,55 +63,24 @@ const times = [];
 let browser;
 try {
   await waitFor(APP, 60000);
-  const login = await (
-    await fetch(`${API}/drovi/auth/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ user_email: 'alex@playmates.app', password: 'playmates1' }),
-    })
-  ).json();
-  const profile = await (
-    await fetch(`${API}/drovi/quendavel/user/get-user-profile`, {
-      headers: { authorization: `Bearer ${login.access_token}` },
-    })
-  ).json();
-  const keys = {
-    access_token: login.access_token,
-    user_detail: JSON.stringify(profile.user),
-    profileCompleted: 'true',
-    preferenceUpdated: 'true',
-    hideIntro: '1',
-    overlay: 'true',
-    name: 'Indiranagar , Bengaluru',
-    lat: '12.9719',
-    long: '77.6412',
-  };
-
-  const executablePath =
-    process.env.CHROMIUM_PATH || execSync('command -v chromium', { shell: '/bin/sh' }).toString().trim();
-  browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
+  const keys = await signedInKeys('alex@playmates.app');
+  browser = await launchChromium();
   for (let i = 0; i < LOADS; i++) {
     // A new context each time: empty cache, nothing kept from the load before.
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(
-      ({ entries, selector }) => {
-        for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-        // The moment the first feed card is in the page, measured from the navigation's start.
-        new MutationObserver((_, observer) => {
-          if (document.querySelector(selector)) {
-            window.__firstCard = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      },
-      { entries: keys, selector: FIRST_CARD },
-    );
+    await seedStore(page, keys);
+    await page.addInitScript((selector) => {
+      // The moment the first feed card is in the page, measured from the navigation's start.
+      new MutationObserver((_, observer) => {
+        if (document.querySelector(selector)) {
+          window.__firstCard = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    }, FIRST_CARD);
     await page.goto(`${APP}/tabs/home`);
     await page.waitForFunction(() => typeof window.__firstCard === 'number', null, { timeout: 60000 });
     times.push(await page.evaluate(() => window.__firstCard));
