@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { holdingTexts } from './holding-notice.component';
 
 /** Stands in for a page that is still being built, so a link to it never leads nowhere. */
 @Component({
@@ -13,16 +13,10 @@ import { ActivatedRoute } from '@angular/router';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      <div class="empty-block">
-        <img src="assets/Image/coming-soon.svg" alt="" />
-        <h3>{{ title }}</h3>
-        <p>{{ text }}</p>
-      </div>
+      <app-holding-notice />
     </ion-content>
   `,
 })
 export class HoldingPage {
-  private readonly data = inject(ActivatedRoute).snapshot.data;
-  readonly title: string = this.data['holding'] ?? 'Coming soon';
-  readonly text: string = this.data['holdingText'] ?? 'This page is on its way.';
+  readonly title = holdingTexts().title;
 }

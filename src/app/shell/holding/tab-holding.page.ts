@@ -1,5 +1,5 @@
-import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component } from '@angular/core';
+import { holdingTexts } from './holding-notice.component';
 
 /** Stands in for a tab page still being built: inside the shell, under the header. */
 @Component({
@@ -9,11 +9,7 @@ import { ActivatedRoute } from '@angular/router';
     <app-header />
     <ion-content class="tab-holding">
       <h2 class="tab-title">{{ title }}</h2>
-      <div class="empty-block">
-        <img src="assets/Image/coming-soon.svg" alt="" />
-        <h3>{{ title }}</h3>
-        <p>{{ text }}</p>
-      </div>
+      <app-holding-notice />
     </ion-content>
   `,
   styles: `
@@ -23,13 +19,12 @@ import { ActivatedRoute } from '@angular/router';
       font-weight: 700;
       color: var(--ion-color-secondary);
     }
-    .empty-block {
-      padding-top: 48px;
+    /* With the notice's own 32px, the picture sits 48px below the title. */
+    app-holding-notice {
+      padding-top: 16px;
     }
   `,
 })
 export class TabHoldingPage {
-  private readonly data = inject(ActivatedRoute).snapshot.data;
-  readonly title: string = this.data['holding'] ?? 'Coming soon';
-  readonly text: string = this.data['holdingText'] ?? 'This page is on its way.';
+  readonly title = holdingTexts().title;
 }
