@@ -2,15 +2,8 @@ import { Directive, OnChanges, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ActivityCardItem } from '../../services/models/activity.model';
+import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { personName, personPicture } from '../activity-rules';
-
-/** A refresher event's target, as far as the cards use it. */
-interface RefreshEvent {
-  target: { complete(): void };
-}
-
-/** The refresher closes this long after a pull, whatever its request does. */
-export const REFRESH_CLOSE_MS = 2000;
 
 /** Adds the creator's name and picture to each game of a reply; a missing list is an empty one. */
 export function cardItems(list: unknown): ActivityCardItem[] {
@@ -66,8 +59,7 @@ export abstract class GameListBase implements OnChanges, OnInit {
 
   refresh(event: Event | RefreshEvent): void {
     this.load();
-    const target = (event as RefreshEvent).target;
-    setTimeout(() => target?.complete?.(), REFRESH_CLOSE_MS);
+    closeRefresherLater(event);
   }
 
   open(game: ActivityCardItem): void {

@@ -2,6 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationItem, NotificationService } from '../../services/notification.service';
 import { isInAppRoute } from '../in-app-route';
+import { closeRefresherLater } from '../refresher';
 
 /** What the refresher and the infinite loader hand to their handlers. */
 interface LoaderEvent {
@@ -47,7 +48,7 @@ export class NotificationListPage {
 
   refresh(event: LoaderEvent): void {
     this.reload();
-    setTimeout(() => event.target.complete(), 2000);
+    closeRefresherLater(event);
   }
 
   loadMore(event: LoaderEvent): void {

@@ -3,11 +3,8 @@ import { Observable } from 'rxjs';
 import { OOPS, failureMessage } from '../../services/api';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { ConnectionRow, REFRESH_CLOSE_MS } from './connection-rows';
-
-interface RefreshEvent {
-  target: { complete(): void };
-}
+import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { ConnectionRow } from './connection-rows';
 
 /**
  * What both connection pages share: the rows, the placeholder, the latest load winning, pull to
@@ -33,8 +30,7 @@ export abstract class ConnectionListBase {
 
   refresh(event: Event | RefreshEvent): void {
     this.load();
-    const target = (event as RefreshEvent).target;
-    setTimeout(() => target?.complete?.(), REFRESH_CLOSE_MS);
+    closeRefresherLater(event);
   }
 
   /** Shows the reply's rows, with the placeholder meanwhile where asked; a later load outranks it. */

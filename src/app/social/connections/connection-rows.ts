@@ -37,9 +37,6 @@ export interface ConnectionRow {
   picture: string;
 }
 
-/** The refresher closes this long after a pull, whatever its request does. */
-export const REFRESH_CLOSE_MS = 2000;
-
 export function isPerson(side: unknown): side is PersonRecord {
   return !!side && typeof side === 'object' && 'organization_id' in side;
 }

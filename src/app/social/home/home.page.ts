@@ -8,10 +8,8 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { PostCardComponent } from '../feed/post-card.component';
-
-/** The pull-to-refresh indicator closes this long after the pull, whatever its requests do. */
-export const REFRESH_CLOSE_MS = 2000;
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -37,10 +35,6 @@ export function toPersonCard(user: User): PersonCard {
     people_connect: false,
     request_sent: false,
   };
-}
-
-interface Refresher {
-  complete(): unknown;
 }
 
 @Component({
@@ -100,9 +94,9 @@ export class HomePage {
     this.user.set(this.storage.getJson<User>('user_detail'));
   }
 
-  doRefresh(event: { target: Refresher }): void {
+  doRefresh(event: RefreshEvent): void {
     this.loadPage();
-    setTimeout(() => void event.target.complete(), REFRESH_CLOSE_MS);
+    closeRefresherLater(event);
   }
 
   loadPeople(): void {

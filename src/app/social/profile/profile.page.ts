@@ -22,7 +22,8 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { Connection, MyConnectionLists, REFRESH_CLOSE_MS } from '../connections/connection-rows';
+import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { Connection, MyConnectionLists } from '../connections/connection-rows';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -47,10 +48,6 @@ const BUTTON_ICONS: Record<ConnectionAction, string> = {
   reject: 'close',
   cancel: 'hourglass-outline',
 };
-
-interface RefreshEvent {
-  target: { complete(): void };
-}
 
 /** The signed-in user's own profile, or another user's with the connection actions between them. */
 @Component({
@@ -135,8 +132,7 @@ export class ProfilePage {
 
   refresh(event: Event | RefreshEvent): void {
     this.load();
-    const target = (event as RefreshEvent).target;
-    setTimeout(() => target?.complete?.(), REFRESH_CLOSE_MS);
+    closeRefresherLater(event);
   }
 
   /** Whose profile this is, then everything it shows, afresh. */
