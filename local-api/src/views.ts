@@ -23,13 +23,15 @@ export function pictureEntries(ctx: Ctx, u: UserRow) {
   ];
 }
 
+/** The id and names every user record starts with; the pictures differ from reply to reply. */
+export function userNames(u: UserRow) {
+  return { _id: u._id, first_name: lt(u.first_name), last_name: lt(u.last_name), user_name: u.user_name };
+}
+
 /** The full user record: the own profile, or another user's profile. */
 export function userView(ctx: Ctx, u: UserRow) {
   return {
-    _id: u._id,
-    first_name: lt(u.first_name),
-    last_name: lt(u.last_name),
-    user_name: u.user_name,
+    ...userNames(u),
     user_email: { email: u.email },
     user_phone_number: u.phone ?? { country: '', ext: '', phone_number: '' },
     user_about: u.about ? lt(u.about) : [],
@@ -48,10 +50,7 @@ export function userView(ctx: Ctx, u: UserRow) {
 /** A short user record for lists: name and picture. */
 export function userBrief(ctx: Ctx, u: UserRow) {
   return {
-    _id: u._id,
-    first_name: lt(u.first_name),
-    last_name: lt(u.last_name),
-    user_name: u.user_name,
+    ...userNames(u),
     user_media: pictureEntries(ctx, u),
   };
 }

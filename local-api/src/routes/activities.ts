@@ -3,7 +3,7 @@ import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, forbidden, notFound, optText, text } from '../http';
-import { lt, userBrief } from '../views';
+import { userBrief, userNames } from '../views';
 import { chatStore, openRoom } from './chat';
 import { addInvitation, playerRecordOf, playersOf } from './invitations';
 
@@ -48,10 +48,7 @@ export function gameStatus(g: GameRow, now = Date.now()): GameStatus {
 /** A person as game records show them: `user_media` is one object holding a list. */
 export function gamePerson(ctx: Ctx, u: UserRow) {
   return {
-    _id: u._id,
-    first_name: lt(u.first_name),
-    last_name: lt(u.last_name),
-    user_name: u.user_name,
+    ...userNames(u),
     user_media: {
       type: 'display_picture',
       media_id: u.pictureId ? [{ _id: u.pictureId, media_url: mediaUrl(ctx, u.pictureId) }] : [],

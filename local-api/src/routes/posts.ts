@@ -3,7 +3,7 @@ import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, paging, text } from '../http';
-import { fullName, lt } from '../views';
+import { fullName, lt, userNames } from '../views';
 import { notify } from './notifications';
 
 type PostKind = 'WPOST' | 'GPOST';
@@ -144,6 +144,17 @@ function kindOf(codes: Record<string, PostKind>, code: string): PostKind {
 }
 
 /** The post a request addresses: it must be of the code's kind and belong to the owner given. */
+/** Tells a post's author what another user did to it, with a link to the post. */
+function notifyAuthor(ctx: Ctx, post: PostRow, user: UserRow, what: string): void {
+  if (post.author === user._id) return;
+  notify(ctx, {
+    to: post.author,
+    sender: user._id,
+    message: `${fullName(user)} ${what}`,
+    url: `/post-details/${post.kind}/${post.owner}/${post._id}`,
+  });
+}
+
 function addressedPost(ctx: Ctx, k: PostKind, owner: string, postId: string): PostRow {
   const post = postArea(ctx).posts.get(postId);
   if (!post || post.kind !== k || post.owner !== owner) throw notFound('Post not found');
@@ -156,10 +167,7 @@ function authorView(ctx: Ctx, id: string) {
   if (!u) return { _id: id, first_name: [], user_media: [] };
   const pic = mediaUrl(ctx, u.pictureId);
   return {
-    _id: u._id,
-    first_name: lt(u.first_name),
-    last_name: lt(u.last_name),
-    user_name: u.user_name,
+    ...userNames(u),
     user_media: u.pictureId
       ? [
           {
@@ -252,14 +260,7 @@ export function postRoutes(ctx: Ctx): Router {
     const kindId = text(req.body, 'reaction_type');
     if (!area().kinds.some((kd) => kd._id === kindId)) throw badRequest('Unknown reaction type');
     const row = addReaction(ctx, post._id, user._id, kindId);
-    if (post.author !== user._id) {
-      notify(ctx, {
-        to: post.author,
-        sender: user._id,
-        message: `${fullName(user)} reacted to your post`,
-        url: `/post-details/${post.kind}/${post.owner}/${post._id}`,
-      });
-    }
+    notifyAuthor(ctx, post, user, 'reacted to your post');
     res.json({ _id: row._id, reaction_type: row.reaction_type, source_id: row.post_id });
   });
 
@@ -279,14 +280,7 @@ export function postRoutes(ctx: Ctx): Router {
     const k = kindOf(COMMENT_CODES, req.params.code);
     const post = addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'post_id'));
     const row = addComment(ctx, post._id, user._id, text(req.body, 'comment_description'));
-    if (post.author !== user._id) {
-      notify(ctx, {
-        to: post.author,
-        sender: user._id,
-        message: `${fullName(user)} commented on your post`,
-        url: `/post-details/${post.kind}/${post.owner}/${post._id}`,
-      });
-    }
+    notifyAuthor(ctx, post, user, 'commented on your post');
     res.json({
       _id: row._id,
       user: authorView(ctx, row.user_id),
