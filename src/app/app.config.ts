@@ -11,7 +11,6 @@ import { provideIonic } from './shell/ionic.providers';
 import { routes } from './app.routes';
 import { authInterceptor } from './services/auth.interceptor';
 import { StorageService } from './services/storage.service';
-import { providePlatform } from './services/platform/platform.providers';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -22,6 +21,5 @@ export const appConfig: ApplicationConfig = {
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideRouter(routes),
     provideHttpClient(withInterceptors([authInterceptor])),
-    ...providePlatform(),
   ],
 };

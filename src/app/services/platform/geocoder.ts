@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { mapsLibrary } from './maps-loader';
 import { nearestDemoPlace } from './demo-places';
+import { platformChoice } from './platform-choice';
 
 /** The parts of an address that screens show; any may be missing. */
 export interface GeocodeResult {
@@ -12,6 +13,7 @@ export interface GeocodeResult {
 }
 
 /** Reverse geocoding to locality names in the device's locale. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeGeocoder, DeviceGeocoder) })
 export abstract class GeocoderAdapter {
   abstract reverseGeocode(latitude: number, longitude: number, maxResults?: number): Promise<GeocodeResult[]>;
 }

@@ -1,8 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
+import { platformChoice } from './platform-choice';
 
 /** Android's location permission and its location accuracy service. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakePermissions, DevicePermissions) })
 export abstract class LocationPermissions {
   /** Whether the platform has these steps at all; elsewhere the chain goes straight to a reading. */
   abstract readonly applies: boolean;

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { mapsLibrary } from './maps-loader';
+import { platformChoice } from './platform-choice';
 
 /** A place chosen from the address suggestions. */
 export interface ChosenPlace {
@@ -9,6 +10,7 @@ export interface ChosenPlace {
 }
 
 /** Address search on a text field, offering addresses ("geocode" places) as the user types. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeMaps, GoogleMaps) })
 export abstract class MapsAdapter {
   /** Attaches the suggestions to the field; the returned function detaches them again. */
   abstract attachAutocomplete(

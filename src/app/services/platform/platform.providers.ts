@@ -8,9 +8,10 @@ import { DeviceShare, FakeShare, ShareAdapter } from './share';
 
 /**
  * Platform adapters: pages talk to a small interface; the real implementation reaches the phone
- * or a web API, the fake serves the local builds and the tests. The services built on top of them
- * (`LocationAdapter`, `SystemAlert` in location.ts) are provided in root, so they load with the
- * pages that use them.
+ * or a web API, the fake serves the local builds and the tests. Each adapter is provided in root
+ * (`platformChoice` picks the side from the environment), so it loads with the pages that use it;
+ * these providers let a test pick the side itself. The services built on top of them
+ * (`LocationAdapter`, `SystemAlert` in location.ts) are provided in root too.
  */
 export function providePlatform(fakes = environment.platformFakes): Provider[] {
   return [

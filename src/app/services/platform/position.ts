@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { DEMO_PLACES } from './demo-places';
+import { platformChoice } from './platform-choice';
 
 export interface Coordinates {
   latitude: number;
@@ -9,6 +10,7 @@ export interface Coordinates {
 }
 
 /** The phone's position. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakePosition, DevicePosition) })
 export abstract class PositionAdapter {
   /** Starts a continuous watch; resolves with the watch's id. */
   abstract watchPosition(onPosition: (c: Coordinates) => void): Promise<string>;

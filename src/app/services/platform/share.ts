@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
+import { platformChoice } from './platform-choice';
 
 /** The system share sheet. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeShare, DeviceShare) })
 export abstract class ShareAdapter {
   /** Opens the sheet with nothing filled in; the outcome is ignored. */
   abstract share(): Promise<void>;
