@@ -22,8 +22,8 @@ async function send(page: Page, text: string) {
 }
 
 test('two players connect, chat live and delete a message', async ({ browser, api }) => {
-  const tom = await api.login('tom@playmates.app');
-  const mei = await api.login('mei@playmates.app');
+  const tom = await api.login('tom@drovi.app');
+  const mei = await api.login('mei@drovi.app');
   const a = await (await browser.newContext()).newPage();
   const b = await (await browser.newContext()).newPage();
 
@@ -120,8 +120,8 @@ test('scrolling to the top of a long conversation loads the older messages in or
   page,
   api,
 }) => {
-  const lena = await api.login('lena@playmates.app');
-  const marco = await api.login('marco@playmates.app');
+  const lena = await api.login('lena@drovi.app');
+  const marco = await api.login('marco@drovi.app');
   const room = await api.call<{ _id: string }>(lena.token, 'POST', '/chat/create-room', {
     room_name: '',
     room_cat: 'individual',

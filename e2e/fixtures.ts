@@ -3,14 +3,14 @@ import { test as base, expect, type Page } from '@playwright/test';
 /** The tests' own local API, on the port after the app's. */
 export const API = `http://localhost:${Number(process.env['E2E_PORT'] ?? 8200) + 1}`;
 export const ORG = `${API}/drovi/quendavel`;
-export const PASSWORD = 'playmates1';
+export const PASSWORD = 'drovi1';
 
 export const DEMO = {
-  complete: 'alex@playmates.app',
-  noSports: 'sam@playmates.app',
-  fresh: 'jo@playmates.app',
-  priya: 'priya@playmates.app',
-  marco: 'marco@playmates.app',
+  complete: 'alex@drovi.app',
+  noSports: 'sam@drovi.app',
+  fresh: 'jo@drovi.app',
+  priya: 'priya@drovi.app',
+  marco: 'marco@drovi.app',
 } as const;
 
 /** A place stored as the header and the nearby lists expect it. */

@@ -54,7 +54,7 @@ test.describe('the home tab', () => {
     const lena = page.locator('[data-test="person"]').filter({ hasText: '@lenaf' });
     await lena.getByRole('button', { name: 'CONNECT' }).click();
     await expect(lena.getByRole('button', { name: 'REQUESTED' })).toBeVisible();
-    const lenaSession = await api.login('lena@playmates.app');
+    const lenaSession = await api.login('lena@drovi.app');
     const pending = await api.call<{ recievedConnReqList: unknown[] }>(
       lenaSession.token,
       'POST',

@@ -67,7 +67,7 @@ test.describe('the signed-in shell', () => {
     api,
   }) => {
     const alex = await api.login(DEMO.complete);
-    const tom = await api.login('tom@playmates.app');
+    const tom = await api.login('tom@drovi.app');
     const joined = joinedOwnRoom(page, alex.user._id);
     await openSignedIn(page, alex);
     await expect(header(page)).toBeVisible();

@@ -63,7 +63,7 @@ const times = [];
 let browser;
 try {
   await waitFor(APP, 60000);
-  const keys = await signedInKeys('alex@playmates.app');
+  const keys = await signedInKeys('alex@drovi.app');
   browser = await launchChromium();
   for (let i = 0; i < LOADS; i++) {
     // A new context each time: empty cache, nothing kept from the load before.

@@ -15,7 +15,7 @@ export function launchChromium() {
 }
 
 /** The store keys of a demo user signed in, with the demo place and the first-run overlay seen. */
-export async function signedInKeys(email, password = 'playmates1') {
+export async function signedInKeys(email, password = 'drovi1') {
   const login = await (
     await fetch(`${API}/drovi/auth/login`, {
       method: 'POST',

@@ -1,6 +1,6 @@
 // Screenshots of app pages at phone size, for looking at them:
 //   node scripts/e2e-servers.mjs &   (after npm run build:e2e)
-//   node scripts/screenshot.mjs /tabs/home out.png [--as alex@playmates.app] [--wait 1500]
+//   node scripts/screenshot.mjs /tabs/home out.png [--as alex@drovi.app] [--wait 1500]
 import { devices } from '@playwright/test';
 import { APP, launchChromium, seedStore, signedInKeys } from './demo-session.mjs';
 

@@ -19,13 +19,13 @@ await waitFor(`http://localhost:${API_PORT}/pages/terms`);
 await serveApp('dist/local/browser', APP_PORT);
 
 console.log(`
-  Playmates is running at  http://localhost:${APP_PORT}
+  Drovi is running at  http://localhost:${APP_PORT}
   (open it at phone size: your browser's device toolbar)
 
-  Demo logins, password "playmates1":
-    alex@playmates.app   complete profile and sports
-    sam@playmates.app    profile, no sports yet
-    jo@playmates.app     new account, no profile yet
+  Demo logins, password "drovi1":
+    alex@drovi.app   complete profile and sports
+    sam@drovi.app    profile, no sports yet
+    jo@drovi.app     new account, no profile yet
 
   Mail the server would send (reset codes): http://localhost:${API_PORT}/__dev/outbox
   Stop with Ctrl+C.

@@ -27,7 +27,7 @@ type Seeded = [
 /** Wall and group posts with our own pictures, reactions and comments, newest a few minutes old. */
 export function seedPosts(ctx: Ctx): void {
   const user = (name: string) => {
-    const u = ctx.db.userByEmail(`${name}@playmates.app`);
+    const u = ctx.db.userByEmail(`${name}@drovi.app`);
     if (!u) throw new Error(`no demo user ${name}`);
     return u._id;
   };

@@ -10,7 +10,7 @@ import { notify } from './routes/notifications';
 import { seedPosts } from './seed-posts';
 
 /** The password of every demo user. */
-export const DEMO_PASSWORD = 'playmates1';
+export const DEMO_PASSWORD = 'drovi1';
 
 export const SPORTS: [name: string, glyph: string, color: string][] = [
   ['Badminton', 'racket', '#14b8a6'],
@@ -40,7 +40,7 @@ export interface DemoUser {
 /** The demo logins the README names, plus a few more players to meet. */
 export const DEMO_USERS: DemoUser[] = [
   {
-    email: 'alex@playmates.app',
+    email: 'alex@drovi.app',
     first: 'Alex',
     last: 'Morgan',
     user_name: 'alexm',
@@ -49,16 +49,16 @@ export const DEMO_USERS: DemoUser[] = [
     gender: 'Male',
   },
   {
-    email: 'sam@playmates.app',
+    email: 'sam@drovi.app',
     first: 'Sam',
     last: 'Rivera',
     user_name: 'samr',
     gender: 'Female',
     about: 'New in town, up for anything.',
   },
-  { email: 'jo@playmates.app', first: 'Jo', last: 'Kim' },
+  { email: 'jo@drovi.app', first: 'Jo', last: 'Kim' },
   {
-    email: 'priya@playmates.app',
+    email: 'priya@drovi.app',
     first: 'Priya',
     last: 'Nair',
     user_name: 'priyan',
@@ -67,7 +67,7 @@ export const DEMO_USERS: DemoUser[] = [
     gender: 'Female',
   },
   {
-    email: 'marco@playmates.app',
+    email: 'marco@drovi.app',
     first: 'Marco',
     last: 'Rossi',
     user_name: 'marcor',
@@ -76,7 +76,7 @@ export const DEMO_USERS: DemoUser[] = [
     gender: 'Male',
   },
   {
-    email: 'lena@playmates.app',
+    email: 'lena@drovi.app',
     first: 'Lena',
     last: 'Fischer',
     user_name: 'lenaf',
@@ -84,7 +84,7 @@ export const DEMO_USERS: DemoUser[] = [
     gender: 'Female',
   },
   {
-    email: 'tom@playmates.app',
+    email: 'tom@drovi.app',
     first: 'Tom',
     last: 'Okafor',
     user_name: 'tomo',
@@ -92,7 +92,7 @@ export const DEMO_USERS: DemoUser[] = [
     gender: 'Male',
   },
   {
-    email: 'mei@playmates.app',
+    email: 'mei@drovi.app',
     first: 'Mei',
     last: 'Chen',
     user_name: 'meic',
@@ -155,10 +155,10 @@ export function demoUser(ctx: Ctx, email: string): UserRow {
 
 /** Alex knows Priya, has a request from Marco, and a conversation and notifications waiting. */
 function seedPeople(ctx: Ctx): void {
-  const alex = demoUser(ctx, 'alex@playmates.app');
-  const priya = demoUser(ctx, 'priya@playmates.app');
-  const marco = demoUser(ctx, 'marco@playmates.app');
-  const lena = demoUser(ctx, 'lena@playmates.app');
+  const alex = demoUser(ctx, 'alex@drovi.app');
+  const priya = demoUser(ctx, 'priya@drovi.app');
+  const marco = demoUser(ctx, 'marco@drovi.app');
+  const lena = demoUser(ctx, 'lena@drovi.app');
   addConnection(ctx, priya._id, alex._id, 'Accept');
   addConnection(ctx, lena._id, priya._id, 'Accept');
   addConnection(ctx, marco._id, alex._id, 'Pending');

@@ -46,9 +46,9 @@ describe('accounts', () => {
       const p = await c.org_('GET', '/user/get-user-profile', await c.login(email));
       return [p.body.profileCompleted, p.body.preferenceUpdated];
     };
-    expect(await flags('alex@playmates.app')).toEqual([true, true]);
-    expect(await flags('sam@playmates.app')).toEqual([true, false]);
-    expect(await flags('jo@playmates.app')).toEqual([false, false]);
+    expect(await flags('alex@drovi.app')).toEqual([true, true]);
+    expect(await flags('sam@drovi.app')).toEqual([true, false]);
+    expect(await flags('jo@drovi.app')).toEqual([false, false]);
   });
 
   it.each([
@@ -61,18 +61,18 @@ describe('accounts', () => {
 
   it('refuses a wrong password with a message', async () => {
     const r = await c.request('POST', `${c.api}/auth/login`, {
-      user_email: 'alex@playmates.app',
+      user_email: 'alex@drovi.app',
       password: 'wrong',
     });
     expect(r).toEqual({ status: 401, body: { message: 'Invalid email or password', code: 401 } });
   });
 
   it('changes a password under either root, ending the old sessions', async () => {
-    const old = await c.login('marco@playmates.app');
+    const old = await c.login('marco@drovi.app');
     const r = await c.request(
       'POST',
       `${c.org}/user/change-password`,
-      { password: 'playmates1', new_password: 'newpass1', confirm_password: 'newpass1' },
+      { password: 'drovi1', new_password: 'newpass1', confirm_password: 'newpass1' },
       old,
     );
     expect(r.status).toBe(200);
@@ -81,14 +81,14 @@ describe('accounts', () => {
     const back = await c.request(
       'POST',
       `${c.api}/quendavel/user/change-password`,
-      { password: 'newpass1', new_password: 'playmates1', confirm_password: 'playmates1' },
+      { password: 'newpass1', new_password: 'drovi1', confirm_password: 'drovi1' },
       r.body.access_token,
     );
     expect(back.status).toBe(200);
   });
 
   it('resets a forgotten password with the mailed code only', async () => {
-    const user = { user_email: 'tom@playmates.app' };
+    const user = { user_email: 'tom@drovi.app' };
     expect((await c.request('POST', `${c.api}/quendavel/user/forgot-password`, user)).status).toBe(200);
     const confirm = { ...user, new_password: 'fresh123', confirm_password: 'fresh123' };
     expect(
@@ -100,7 +100,7 @@ describe('accounts', () => {
     });
     expect(wrong.status).toBe(400);
     const mail = (await c.request('GET', `${c.server.url}/__dev/outbox`)).body.at(-1);
-    expect(mail.to).toBe('tom@playmates.app');
+    expect(mail.to).toBe('tom@drovi.app');
     const ok = await c.request('POST', `${c.api}/quendavel/user/verify-reset-code`, {
       resetCode: mail.body,
       user_detail: user.user_email,
@@ -109,12 +109,12 @@ describe('accounts', () => {
     expect(
       (await c.request('POST', `${c.api}/quendavel/user/get-password-confirmation`, confirm)).status,
     ).toBe(200);
-    expect(await c.login('tom@playmates.app', 'fresh123')).toBeTruthy();
+    expect(await c.login('tom@drovi.app', 'fresh123')).toBeTruthy();
   });
 
   it('keeps only a salted hash of each password', () => {
     for (const u of c.server.ctx.db.users.values()) {
-      expect(JSON.stringify(u)).not.toContain('playmates1');
+      expect(JSON.stringify(u)).not.toContain('drovi1');
       expect(u.passwordHash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
     }
   });
@@ -122,7 +122,7 @@ describe('accounts', () => {
 
 describe('profile, sports and pictures', () => {
   it('lists the sports catalogue as a plain list', async () => {
-    const r = await c.org_('POST', '/category/get-sports-list', await c.login('jo@playmates.app'), {
+    const r = await c.org_('POST', '/category/get-sports-list', await c.login('jo@drovi.app'), {
       skip: 0,
       limit: 50,
     });
@@ -135,7 +135,7 @@ describe('profile, sports and pictures', () => {
   });
 
   it('completes a profile with an uploaded picture and records the sports preference', async () => {
-    const token = await c.login('jo@playmates.app');
+    const token = await c.login('jo@drovi.app');
     const form = new FormData();
     form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'Test.jpeg');
     const up = await c.org_('POST', '/media/upload-document', token, form);
@@ -176,13 +176,13 @@ describe('profile, sports and pictures', () => {
   it('refuses an upload that is not a picture', async () => {
     const form = new FormData();
     form.append('file', new Blob(['<script>1</script>'], { type: 'text/html' }), 'x.html');
-    const r = await c.org_('POST', '/media/upload-document', await c.login('jo@playmates.app'), form);
+    const r = await c.org_('POST', '/media/upload-document', await c.login('jo@drovi.app'), form);
     expect(r).toMatchObject({ status: 400, body: { code: 400 } });
   });
 
   it('shows another user with the connection fields', async () => {
-    const token = await c.login('alex@playmates.app');
-    const other = [...c.server.ctx.db.users.values()].find((u) => u.email === 'priya@playmates.app')!;
+    const token = await c.login('alex@drovi.app');
+    const other = [...c.server.ctx.db.users.values()].find((u) => u.email === 'priya@drovi.app')!;
     const r = await c.org_('GET', `/user/get-user-detail?id=${other._id}`, token);
     expect(r.body.user).toMatchObject({ _id: other._id, connStatus: expect.any(String) });
     expect(Array.isArray(r.body.connections) && Array.isArray(r.body.activities)).toBe(true);
@@ -193,7 +193,7 @@ describe('profile, sports and pictures', () => {
       'POST',
       `${c.api}/report/create-report`,
       { report_title: 'Spam', source_id: 'x', source_type: 'profile' },
-      await c.login('alex@playmates.app'),
+      await c.login('alex@drovi.app'),
     );
     expect(r).toMatchObject({ status: 200, body: { message: expect.any(String) } });
   });

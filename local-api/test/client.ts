@@ -1,6 +1,6 @@
 import { startServer, type RunningServer } from '../src/server';
 
-export const PASSWORD = 'playmates1';
+export const PASSWORD = 'drovi1';
 
 /** A fresh seeded server on a free port, and a small client for it. */
 export async function startTestServer(): Promise<TestClient> {

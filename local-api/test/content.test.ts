@@ -7,7 +7,7 @@ afterAll(() => c.close());
 
 describe('banners', () => {
   it('lists the seeded banners with pictures the app can load', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const slides = (await c.org_('GET', '/slider', alex)).body;
     expect(slides.length).toBeGreaterThanOrEqual(3);
     const picture = await fetch(slides[0].media.media_id.media_url);
@@ -18,8 +18,8 @@ describe('banners', () => {
 
 describe('feedback', () => {
   it('takes a feedback once and refuses the same text again with 409', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const body = { name: 'Alex Morgan', email: 'alex@playmates.app', description: 'Love the game cards' };
+    const alex = await c.login('alex@drovi.app');
+    const body = { name: 'Alex Morgan', email: 'alex@drovi.app', description: 'Love the game cards' };
     expect((await c.org_('POST', '/feedback', alex, body)).status).toBe(200);
     const again = await c.org_('POST', '/feedback', alex, body);
     expect(again.status).toBe(409);
@@ -45,7 +45,7 @@ describe('global search', () => {
     ).body;
 
   it('finds people by name or user name, and answers every list', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const byName = await search(alex, 'pri');
     expect(byName.user.map((u: { user_name: string }) => u.user_name)).toEqual(['priyan']);
     expect(byName.user[0]).toMatchObject({
@@ -59,7 +59,7 @@ describe('global search', () => {
   });
 
   it('lists everyone for the empty text, up to the limit', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     expect((await search(alex, '')).user.length).toBe(8);
     expect((await search(alex, '', 3)).user.length).toBe(3);
   });

@@ -43,9 +43,9 @@ const details = async (token: string, gameId: string) =>
 
 describe('games', () => {
   it('creates a game for the token user and shows each viewer where they stand', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const sam = await c.login('priya@playmates.app');
-    const gameId = await hostGame(alex, { created_by: id('priya@playmates.app') });
+    const alex = await c.login('alex@drovi.app');
+    const sam = await c.login('priya@drovi.app');
+    const gameId = await hostGame(alex, { created_by: id('priya@drovi.app') });
 
     const hostView = await details(alex, gameId);
     expect(hostView.data).toMatchObject({
@@ -53,7 +53,7 @@ describe('games', () => {
       activity_location: { type: 'Point', coordinates: INDIRANAGAR },
       activity_instructions: ['BringOwnEquipments', 'CostShared'],
       activity_current_status: 'Upcoming',
-      created_by: id('alex@playmates.app'),
+      created_by: id('alex@drovi.app'),
       admin: true,
       acceptance: 'Accepted',
     });
@@ -76,15 +76,15 @@ describe('games', () => {
     ['an instruction over 250 characters', { activity_instruction_description: 'x'.repeat(251) }],
     ['a fractional player count', { activity_players_required: 2.5 }],
   ])('refuses a game with %s', async (_name, over) => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const r = await c.org_('POST', '/activities', alex, gameBody(over));
     expect(r.status).toBe(400);
     expect(r.body).toEqual({ message: expect.any(String), code: 400 });
   });
 
   it('lets only the host update or delete a game, and keeps a deleted game as cancelled', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const marco = await c.login('marco@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const marco = await c.login('marco@drovi.app');
     const gameId = await hostGame(alex);
 
     for (const [method, body] of [
@@ -113,7 +113,7 @@ describe('games', () => {
   });
 
   it('lists nearby games by distance from the coordinates', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const near = async (coordinates: number[], maxDistanceInMtrs = 15000) =>
       (
         await c.org_('POST', '/activities/get-all-activities', alex, {
@@ -137,7 +137,7 @@ describe('games', () => {
   });
 
   it('keeps "userPref" to the viewer\'s sports and the rest to the others, cut at the limit', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const list = async (userPref: boolean, limit = 0) =>
       (await c.org_('POST', '/activities/get-all-activities', alex, { userPref, limit })).body;
     const mine = await list(true);
@@ -162,18 +162,18 @@ describe('games', () => {
 
 describe('invitations and requests', () => {
   it('sends a join request to the host whoever the body names, and notifies the host', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const mei = await c.login('mei@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const mei = await c.login('mei@drovi.app');
     const gameId = await hostGame(alex);
 
     const sent = await c.org_('POST', '/invitation/ACTREQ', mei, {
       source_id: gameId,
-      user_id: [id('lena@playmates.app')],
+      user_id: [id('lena@drovi.app')],
     });
     expect(sent.status).toBe(200);
     expect(sent.body.data).toMatchObject({
-      created_by: id('mei@playmates.app'),
-      user_id: id('alex@playmates.app'),
+      created_by: id('mei@drovi.app'),
+      user_id: id('alex@drovi.app'),
     });
     expect((await c.org_('POST', '/invitation/ACTREQ', mei, { source_id: gameId, user_id: [] })).status).toBe(
       409,
@@ -197,14 +197,14 @@ describe('invitations and requests', () => {
   });
 
   it("lets only the addressee answer, and a player leave, under the record's own code", async () => {
-    const alex = await c.login('alex@playmates.app');
-    const mei = await c.login('mei@playmates.app');
-    const tom = await c.login('tom@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const mei = await c.login('mei@drovi.app');
+    const tom = await c.login('tom@drovi.app');
     const gameId = await hostGame(alex);
     const inv = (
       await c.org_('POST', '/invitation/ACTINV', alex, {
         source_id: gameId,
-        user_id: [id('mei@playmates.app')],
+        user_id: [id('mei@drovi.app')],
       })
     ).body.data[0];
     const answer = (token: string, acceptance_status: string, code = 'ACTINV') =>
@@ -216,7 +216,7 @@ describe('invitations and requests', () => {
     expect((await answer(mei, 'Maybe')).status).toBe(400);
     const accepted = await answer(mei, 'Accepted');
     expect(accepted.status).toBe(200);
-    expect(accepted.body.data.user_id).toBe(id('mei@playmates.app'));
+    expect(accepted.body.data.user_id).toBe(id('mei@drovi.app'));
     expect((await answer(mei, 'Rejected')).status).toBe(409);
 
     const players = (await details(alex, gameId)).participants;
@@ -236,21 +236,21 @@ describe('invitations and requests', () => {
   });
 
   it('lets only the host list and withdraw the invitations of a game', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const marco = await c.login('marco@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const marco = await c.login('marco@drovi.app');
     const gameId = await hostGame(alex);
     expect(
       (
         await c.org_('POST', '/invitation/ACTINV', marco, {
           source_id: gameId,
-          user_id: [id('mei@playmates.app')],
+          user_id: [id('mei@drovi.app')],
         })
       ).status,
     ).toBe(403);
     const inv = (
       await c.org_('POST', '/invitation/ACTINV', alex, {
         source_id: gameId,
-        user_id: [id('mei@playmates.app')],
+        user_id: [id('mei@drovi.app')],
       })
     ).body.data[0];
 
@@ -258,9 +258,7 @@ describe('invitations and requests', () => {
     expect(list.status).toBe(403);
     expect(list.body).toEqual({ message: 'You Are Unauthorized to perform this action', code: 403 });
     const own = await c.org_('GET', `/invitation/ACTINV?source_id=${gameId}`, alex);
-    expect(own.body.map((i: { user_id: { _id: string } }) => i.user_id._id)).toEqual([
-      id('mei@playmates.app'),
-    ]);
+    expect(own.body.map((i: { user_id: { _id: string } }) => i.user_id._id)).toEqual([id('mei@drovi.app')]);
 
     const remove = (token: string) =>
       c.org_('DELETE', `/invitation/ACTINV?source_id=${gameId}&id=${inv._id}`, token);
@@ -270,8 +268,8 @@ describe('invitations and requests', () => {
   });
 
   it("refuses to join a game that is over or cancelled, or one's own", async () => {
-    const alex = await c.login('alex@playmates.app');
-    const mei = await c.login('mei@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const mei = await c.login('mei@drovi.app');
     const past = await hostGame(alex, { activity_date_time: new Date(Date.now() - 3600000).toISOString() });
     const gone = await hostGame(alex);
     await c.org_('DELETE', `/activities/${gone}`, alex);
@@ -285,24 +283,24 @@ describe('invitations and requests', () => {
   });
 
   it("reports each user's invitation state in the invite list", async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const gameId = await hostGame(alex);
     await c.org_('POST', '/invitation/ACTINV', alex, {
       source_id: gameId,
-      user_id: [id('mei@playmates.app')],
+      user_id: [id('mei@drovi.app')],
     });
     const users = (await c.org_('POST', '/user/get-user-list', alex, { actId: gameId, invType: 'ACTINV' }))
       .body;
     const state = (email: string) => users.find((u: { _id: string }) => u._id === id(email))?.ACTINVSTAT;
-    expect(state('mei@playmates.app')).toBe('Pending');
-    expect(state('tom@playmates.app')).toBe('');
+    expect(state('mei@drovi.app')).toBe('Pending');
+    expect(state('tom@drovi.app')).toBe('');
   });
 });
 
 describe('the game chat room', () => {
   it('answers every create for a game with the one room its host owns', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const marco = await c.login('marco@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const marco = await c.login('marco@drovi.app');
     const gameId = await hostGame(alex);
     const room = (token: string, created_by: string) =>
       c.org_('POST', '/chat/create-room', token, {
@@ -313,10 +311,10 @@ describe('the game chat room', () => {
         created_by,
       });
     // A visitor naming themselves the owner gets the host's room all the same.
-    const first = (await room(marco, id('marco@playmates.app'))).body;
-    const again = (await room(alex, id('alex@playmates.app'))).body;
+    const first = (await room(marco, id('marco@drovi.app'))).body;
+    const again = (await room(alex, id('alex@drovi.app'))).body;
     expect(first._id).toBe(again._id);
-    expect(first.created_by).toBe(id('alex@playmates.app'));
-    expect(first.members).toEqual([id('alex@playmates.app')]);
+    expect(first.created_by).toBe(id('alex@drovi.app'));
+    expect(first.members).toEqual([id('alex@drovi.app')]);
   });
 });

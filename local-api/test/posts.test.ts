@@ -24,7 +24,7 @@ const total = (p: Post) => p.reaction[0].count[0]?.count ?? 0;
 
 describe('the feed', () => {
   it('pages the wall feed newest first, with wall and group posts as the app lists them', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const first = await feed(alex, 0, 10);
     const rest = await feed(alex, 10, 10);
     expect(first.data).toHaveLength(10);
@@ -54,14 +54,14 @@ describe('the feed', () => {
   });
 
   it('serves the reaction kinds with plain icon names and classes', async () => {
-    const list = await kinds(await c.login('alex@playmates.app'));
+    const list = await kinds(await c.login('alex@drovi.app'));
     expect(list.length).toBeGreaterThan(1);
     for (const k of list)
       for (const v of Object.values(k.reaction_ui_detail)) expect(v).toMatch(/^[a-z0-9-]+$/);
   });
 
   it('serves a post detail only under its own code and owner', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const p = (await feed(alex)).data.find((x: Post) => x.source_type === 'GPOST');
     const ok = await c.org_('GET', `/post/GPOST/${p.source_id}/${p._id}`, alex);
     expect(ok.body).toMatchObject({
@@ -76,18 +76,18 @@ describe('the feed', () => {
 
 describe('reactions', () => {
   it('keeps one record per user and post, counts it, and lets only its owner undo it', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const tom = await c.login('tom@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
     const [like, love] = await kinds(alex);
     const post = (await feed(alex)).data.find(
-      (p: Post) => p.reaction[0].my_rec.length === 0 && p.created_by._id !== id('alex@playmates.app'),
+      (p: Post) => p.reaction[0].my_rec.length === 0 && p.created_by._id !== id('alex@drovi.app'),
     );
     const before = total(post);
     const body = {
       source_id: post._id,
       group_id: post.source_id,
       reaction_type: like._id,
-      user_id: id('tom@playmates.app'),
+      user_id: id('tom@drovi.app'),
     };
     const code = post.source_type === 'GPOST' ? 'GPREC' : 'WPREC';
 
@@ -123,7 +123,7 @@ describe('reactions', () => {
   });
 
   it('refuses a reaction of an unknown kind, under the wrong code or owner', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const [like] = await kinds(alex);
     const wall = (await feed(alex)).data.find((p: Post) => p.source_type === 'WPOST');
     const send = (code: string, body: object) => c.org_('POST', `/reaction/${code}`, alex, body);
@@ -135,7 +135,7 @@ describe('reactions', () => {
   });
 
   it('lists who reacted, with the whole reaction kind', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const post = (await feed(alex)).data.find((p: Post) => total(p) >= 3);
     const code = post.source_type === 'GPOST' ? 'GPREC' : 'WPREC';
     const list = (
@@ -159,7 +159,7 @@ describe('reactions', () => {
 
 describe('comments', () => {
   it('writes and lists the comments of a post under its own code', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const group = (await feed(alex)).data.find((p: Post) => p.source_type === 'GPOST');
     const before = group.comment[0]?.count ?? 0;
     const made = await c.org_('POST', '/comment/GPCMT', alex, {
@@ -197,7 +197,7 @@ describe('comments', () => {
     expect(list.count).toBe(before + 1);
     expect(list.data.at(-1)).toMatchObject({
       comment_description: 'On my way',
-      user: { _id: id('alex@playmates.app'), first_name: [{ language: 'en', description: 'Alex' }] },
+      user: { _id: id('alex@drovi.app'), first_name: [{ language: 'en', description: 'Alex' }] },
     });
     expect((await feed(alex)).data.find((p: Post) => p._id === group._id).comment[0].count).toBe(before + 1);
   });
@@ -216,25 +216,24 @@ describe('writing and deleting posts', () => {
   });
 
   it('posts on the own wall only, with an own picture, and puts it first in the feed', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const tom = await c.login('tom@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
     const pic = await upload(alex);
-    expect((await c.org_('POST', '/post/WPOST', alex, body(id('tom@playmates.app'), pic))).status).toBe(403);
-    expect((await c.org_('POST', '/post/WPOST', tom, body(id('tom@playmates.app'), pic))).status).toBe(400);
+    expect((await c.org_('POST', '/post/WPOST', alex, body(id('tom@drovi.app'), pic))).status).toBe(403);
+    expect((await c.org_('POST', '/post/WPOST', tom, body(id('tom@drovi.app'), pic))).status).toBe(400);
     expect(
-      (await c.org_('POST', '/post/WPOST', alex, { ...body(id('alex@playmates.app'), pic), media: [] }))
-        .status,
+      (await c.org_('POST', '/post/WPOST', alex, { ...body(id('alex@drovi.app'), pic), media: [] })).status,
     ).toBe(400);
-    expect((await c.org_('POST', '/post/WPOST', alex, body(id('alex@playmates.app'), pic))).status).toBe(200);
+    expect((await c.org_('POST', '/post/WPOST', alex, body(id('alex@drovi.app'), pic))).status).toBe(200);
     const top = (await feed(tom)).data[0];
     expect(top).toMatchObject({ source_type: 'WPOST', post_description: [{ description: 'Fresh post' }] });
-    const own = (await c.org_('GET', `/post/WPOST/${id('alex@playmates.app')}?skip=0&limit=20`, tom)).body;
+    const own = (await c.org_('GET', `/post/WPOST/${id('alex@drovi.app')}?skip=0&limit=20`, tom)).body;
     expect(own.data[0]._id).toBe(top._id);
   });
 
   it('lets only members post in a group', async () => {
-    const lena = await c.login('lena@playmates.app');
-    const alex = await c.login('alex@playmates.app');
+    const lena = await c.login('lena@drovi.app');
+    const alex = await c.login('alex@drovi.app');
     const group = (await feed(alex)).data.find((p: Post) => p.group_name === 'Sunday Strikers');
     expect(
       (await c.org_('POST', '/post/GPOST', lena, body(group.source_id, await upload(lena)))).status,
@@ -248,15 +247,15 @@ describe('writing and deleting posts', () => {
   });
 
   it('lets the author delete a wall post, and the group admin a group post, nobody else', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const tom = await c.login('tom@playmates.app');
-    const marco = await c.login('marco@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const marco = await c.login('marco@drovi.app');
     const posts = (await feed(alex)).data;
     const alexWall = posts.find(
-      (p: Post) => p.source_type === 'WPOST' && p.created_by._id === id('alex@playmates.app'),
+      (p: Post) => p.source_type === 'WPOST' && p.created_by._id === id('alex@drovi.app'),
     );
     const alexGroup = posts.find(
-      (p: Post) => p.source_type === 'GPOST' && p.created_by._id === id('alex@playmates.app'),
+      (p: Post) => p.source_type === 'GPOST' && p.created_by._id === id('alex@drovi.app'),
     );
 
     const del = (token: string, code: string, p: Post) =>

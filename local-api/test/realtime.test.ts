@@ -43,7 +43,7 @@ async function roomWithPriya(alex: Peer): Promise<string> {
   const rooms = (await c.org_('GET', '/chat/get-my-rooms-list', alex.token)).body;
   return rooms.find(
     (r: { room_cat: string; members: string[] }) =>
-      r.room_cat === 'individual' && r.members.includes(id('priya@playmates.app')),
+      r.room_cat === 'individual' && r.members.includes(id('priya@drovi.app')),
   )._id;
 }
 
@@ -62,26 +62,26 @@ async function gameRoom(owner: Peer, name: string, members: string[]) {
 
 describe('chat messages on the channel', () => {
   it("relays a member's message to the room's members only, stamped with the socket's user", async () => {
-    const alex = await connect('alex@playmates.app');
-    const priya = await connect('priya@playmates.app');
-    const tom = await connect('tom@playmates.app');
+    const alex = await connect('alex@drovi.app');
+    const priya = await connect('priya@drovi.app');
+    const tom = await connect('tom@drovi.app');
     const room = (
       await c.org_('POST', '/chat/create-room', alex.token, {
         room_name: '',
         room_cat: 'individual',
         room_type: 'Private',
-        members: [id('alex@playmates.app'), id('priya@playmates.app')],
+        members: [id('alex@drovi.app'), id('priya@drovi.app')],
       })
     ).body._id;
-    await enter(alex, room, id('alex@playmates.app'));
-    await enter(priya, room, id('priya@playmates.app'));
-    await enter(tom, room, id('tom@playmates.app')); // not a member: refused
+    await enter(alex, room, id('alex@drovi.app'));
+    await enter(priya, room, id('priya@drovi.app'));
+    await enter(tom, room, id('tom@drovi.app')); // not a member: refused
 
     alex.socket.emit('add-message', {
       content: 'hi',
       roomId: room,
-      myId: id('tom@playmates.app'),
-      othrUsrId: id('priya@playmates.app'),
+      myId: id('tom@drovi.app'),
+      othrUsrId: id('priya@drovi.app'),
     });
     await until(() => priya.of('message').length === 1 && alex.of('message').length === 1, 'the message');
     const message = priya.of('message')[0];
@@ -90,7 +90,7 @@ describe('chat messages on the channel', () => {
       message_type: 'conversation',
       room_id: room,
       from: 'Alex',
-      sender_id: { _id: id('alex@playmates.app') },
+      sender_id: { _id: id('alex@drovi.app') },
     });
     expect(priya.of('new-message-notification')).toEqual([{ roomId: room, messageContent: 'hi' }]);
     expect(alex.of('new-message-notification')).toEqual([]);
@@ -104,13 +104,13 @@ describe('chat messages on the channel', () => {
   });
 
   it('takes no message from a non-member, and stops relaying to a member once removed', async () => {
-    const alex = await connect('alex@playmates.app');
-    const tom = await connect('tom@playmates.app');
-    const room = await gameRoom(alex, 'Football^relay', [id('alex@playmates.app')]);
-    tom.socket.emit('add-message', { content: 'let me in', roomId: room, myId: id('alex@playmates.app') });
+    const alex = await connect('alex@drovi.app');
+    const tom = await connect('tom@drovi.app');
+    const room = await gameRoom(alex, 'Football^relay', [id('alex@drovi.app')]);
+    tom.socket.emit('add-message', { content: 'let me in', roomId: room, myId: id('alex@drovi.app') });
     await c.org_('POST', '/chat/add-room-members', tom.token, {
       room_id: room,
-      members: [id('tom@playmates.app')],
+      members: [id('tom@drovi.app')],
     });
     await enter(alex, room);
     await enter(tom, room);
@@ -119,7 +119,7 @@ describe('chat messages on the channel', () => {
 
     await c.org_('POST', '/chat/remove-room-member', alex.token, {
       room_id: room,
-      member_id: id('tom@playmates.app'),
+      member_id: id('tom@drovi.app'),
     });
     alex.socket.emit('add-message', { content: 'after you left', roomId: room });
     await until(() => alex.of('message').length === 2, 'the second message');
@@ -134,8 +134,8 @@ describe('chat messages on the channel', () => {
 
 describe('deletion notices', () => {
   it('relays a deletion only from the sender of a message the server has deleted', async () => {
-    const alex = await connect('alex@playmates.app');
-    const priya = await connect('priya@playmates.app');
+    const alex = await connect('alex@drovi.app');
+    const priya = await connect('priya@drovi.app');
     const room = await roomWithPriya(alex);
     await enter(alex, room);
     await enter(priya, room);
@@ -162,26 +162,26 @@ describe('deletion notices', () => {
 
 describe('member notices and presence', () => {
   it("relays a member's notice to the room and stores it, and a leaver's own notice once", async () => {
-    const alex = await connect('alex@playmates.app');
-    const tom = await connect('tom@playmates.app');
-    const mei = await connect('mei@playmates.app');
-    const room = await gameRoom(alex, 'Tennis^notices', [id('alex@playmates.app')]);
+    const alex = await connect('alex@drovi.app');
+    const tom = await connect('tom@drovi.app');
+    const mei = await connect('mei@drovi.app');
+    const room = await gameRoom(alex, 'Tennis^notices', [id('alex@drovi.app')]);
     await c.org_('POST', '/chat/add-room-members', alex.token, {
       room_id: room,
-      members: [id('tom@playmates.app')],
+      members: [id('tom@drovi.app')],
     });
     await enter(alex, room);
     await enter(tom, room);
     mei.socket.emit('addMember', {
       usrName: 'Mei',
       roomId: room,
-      myId: id('mei@playmates.app'),
+      myId: id('mei@drovi.app'),
       content: 'x',
     });
     const joined = {
       usrName: 'Tom',
       roomId: room,
-      myId: id('tom@playmates.app'),
+      myId: id('tom@drovi.app'),
       content: 'Tom have joined the conversation',
     };
     alex.socket.emit('addMember', joined);
@@ -190,7 +190,7 @@ describe('member notices and presence', () => {
 
     await c.org_('POST', '/chat/remove-room-member', tom.token, {
       room_id: room,
-      member_id: id('tom@playmates.app'),
+      member_id: id('tom@drovi.app'),
     });
     const left = { ...joined, content: 'Tom have left the conversation' };
     tom.socket.emit('addMember', left);
@@ -210,12 +210,12 @@ describe('member notices and presence', () => {
   });
 
   it('tells the room when a member sets their nickname and when they go', async () => {
-    const alex = await connect('alex@playmates.app');
-    const priya = await connect('priya@playmates.app');
+    const alex = await connect('alex@drovi.app');
+    const priya = await connect('priya@drovi.app');
     const room = await roomWithPriya(alex);
     await enter(alex, room);
     await enter(priya, room);
-    priya.socket.emit('set-nickname', { nickname: 'Boss', myId: id('alex@playmates.app'), room_id: room });
+    priya.socket.emit('set-nickname', { nickname: 'Boss', myId: id('alex@drovi.app'), room_id: room });
     await until(() => alex.of('users-changed').length === 1, 'joined');
     expect(alex.of('users-changed')[0]).toEqual({ event: 'joined', user: 'Priya', room_id: room });
     priya.socket.disconnect();

@@ -8,24 +8,24 @@ afterAll(() => c.close());
 
 describe('connections', () => {
   it('walks a request from CONNECT to ACCEPTED, notifying each side', async () => {
-    const tom = await c.login('tom@playmates.app');
-    const mei = await c.login('mei@playmates.app');
+    const tom = await c.login('tom@drovi.app');
+    const mei = await c.login('mei@drovi.app');
     const state = async (token: string, other: string) =>
       (await c.org_('GET', `/user/get-user-detail?id=${id(other)}`, token)).body.user.connStatus;
 
-    expect(await state(tom, 'mei@playmates.app')).toBe('CONNECT');
+    expect(await state(tom, 'mei@drovi.app')).toBe('CONNECT');
     const sent = await c.org_('POST', '/connections/create-connection', tom, {
       type: 'Relationship',
       user_id: 'someone-else',
-      target_user_id: id('mei@playmates.app'),
+      target_user_id: id('mei@drovi.app'),
     });
-    expect(sent.body.user_id._id).toBe(id('tom@playmates.app')); // the sender comes from the token
-    expect(await state(tom, 'mei@playmates.app')).toBe('REQUESTED');
-    expect(await state(mei, 'tom@playmates.app')).toBe('INVITED');
+    expect(sent.body.user_id._id).toBe(id('tom@drovi.app')); // the sender comes from the token
+    expect(await state(tom, 'mei@drovi.app')).toBe('REQUESTED');
+    expect(await state(mei, 'tom@drovi.app')).toBe('INVITED');
     expect(
       (
         await c.org_('POST', '/connections/create-connection', tom, {
-          target_user_id: id('mei@playmates.app'),
+          target_user_id: id('mei@drovi.app'),
         })
       ).status,
     ).toBe(409);
@@ -50,7 +50,7 @@ describe('connections', () => {
         })
       ).status,
     ).toBe(200);
-    expect(await state(tom, 'mei@playmates.app')).toBe('ACCEPTED');
+    expect(await state(tom, 'mei@drovi.app')).toBe('ACCEPTED');
 
     const tomNotes = (
       await c.org_('POST', '/notification/get-notification-list', tom, { skip: 0, limit: 10 })
@@ -62,19 +62,19 @@ describe('connections', () => {
   });
 
   it('leaves recommended people without those already connected or asked', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const list = (await c.org_('POST', '/connections/get-recommended-users', alex, { skip: 0, limit: 10 }))
       .body;
     const ids = list.map((u: { _id: string }) => u._id);
-    expect(ids).not.toContain(id('priya@playmates.app'));
-    expect(ids).not.toContain(id('marco@playmates.app'));
-    expect(ids).not.toContain(id('alex@playmates.app'));
-    expect(ids).toContain(id('lena@playmates.app'));
+    expect(ids).not.toContain(id('priya@drovi.app'));
+    expect(ids).not.toContain(id('marco@drovi.app'));
+    expect(ids).not.toContain(id('alex@drovi.app'));
+    expect(ids).toContain(id('lena@drovi.app'));
   });
 
   it('lets only the two sides remove a connection', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const lena = await c.login('lena@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const lena = await c.login('lena@drovi.app');
     const conn = (await c.org_('POST', '/connections/get-my-connections', alex, {})).body.data[0];
     expect((await c.org_('DELETE', `/connections/delete-connection/${conn._id}`, lena)).status).toBe(403);
   });
@@ -82,7 +82,7 @@ describe('connections', () => {
 
 describe('notifications', () => {
   it('counts new notifications until the tab is opened, and marks one read', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const before = (await c.org_('POST', '/notification/get-new-notification', alex, {})).body.count;
     expect(before).toBeGreaterThan(0);
     await c.org_('POST', '/notification/update-new-notification', alex, {});
@@ -95,7 +95,7 @@ describe('notifications', () => {
     const again = (await c.org_('POST', '/notification/get-notification-list', alex, { skip: 0, limit: 1 }))
       .body;
     expect(again.data[0].is_read).toBe(true);
-    const tom = await c.login('tom@playmates.app');
+    const tom = await c.login('tom@drovi.app');
     expect(
       (await c.org_('POST', '/notification/update-notification-status', tom, { id: page.data[0]._id }))
         .status,
@@ -105,13 +105,13 @@ describe('notifications', () => {
 
 describe('chat rooms', () => {
   it('answers a repeated create with the same room', async () => {
-    const alex = await c.login('alex@playmates.app');
+    const alex = await c.login('alex@drovi.app');
     const body = {
       room_name: 'Football^g1',
       room_cat: 'CGroup',
       room_type: 'Room',
-      members: [id('alex@playmates.app')],
-      created_by: id('alex@playmates.app'),
+      members: [id('alex@drovi.app')],
+      created_by: id('alex@drovi.app'),
     };
     const a = (await c.org_('POST', '/chat/create-room', alex, body)).body;
     const b = (await c.org_('POST', '/chat/create-room', alex, body)).body;
@@ -120,9 +120,9 @@ describe('chat rooms', () => {
       room_name: '',
       room_cat: 'individual',
       room_type: 'Private',
-      members: [id('alex@playmates.app'), id('priya@playmates.app')],
+      members: [id('alex@drovi.app'), id('priya@drovi.app')],
     };
-    const priya = await c.login('priya@playmates.app');
+    const priya = await c.login('priya@drovi.app');
     const one = (await c.org_('POST', '/chat/create-room', alex, pair)).body;
     const two = (
       await c.org_('POST', '/chat/create-room', priya, { ...pair, members: pair.members.reverse() })
@@ -131,9 +131,9 @@ describe('chat rooms', () => {
   });
 
   it("shows a room's history only to its members, newest first, and lets only the sender delete", async () => {
-    const alex = await c.login('alex@playmates.app');
-    const priya = await c.login('priya@playmates.app');
-    const tom = await c.login('tom@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const priya = await c.login('priya@drovi.app');
+    const tom = await c.login('tom@drovi.app');
     const room = (await c.org_('GET', '/chat/get-my-rooms-list', alex)).body.find(
       (r: { room_cat: string }) => r.room_cat === 'individual',
     );
@@ -163,22 +163,22 @@ describe('chat rooms', () => {
   });
 
   it('lets the owner add anyone to a game room, and a player only themselves', async () => {
-    const alex = await c.login('alex@playmates.app');
-    const tom = await c.login('tom@playmates.app');
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
     const room = (
       await c.org_('POST', '/chat/create-room', alex, {
         room_name: 'Tennis^g2',
         room_cat: 'CGroup',
         room_type: 'Room',
-        members: [id('alex@playmates.app')],
-        created_by: id('alex@playmates.app'),
+        members: [id('alex@drovi.app')],
+        created_by: id('alex@drovi.app'),
       })
     ).body;
     expect(
       (
         await c.org_('POST', '/chat/add-room-members', tom, {
           room_id: room._id,
-          members: [id('mei@playmates.app')],
+          members: [id('mei@drovi.app')],
         })
       ).status,
     ).toBe(403);
@@ -186,7 +186,7 @@ describe('chat rooms', () => {
       (
         await c.org_('POST', '/chat/add-room-members', tom, {
           room_id: room._id,
-          members: [id('tom@playmates.app')],
+          members: [id('tom@drovi.app')],
         })
       ).status,
     ).toBe(200);
@@ -194,7 +194,7 @@ describe('chat rooms', () => {
       (
         await c.org_('POST', '/chat/add-room-members', alex, {
           room_id: room._id,
-          members: [id('mei@playmates.app')],
+          members: [id('mei@drovi.app')],
         })
       ).status,
     ).toBe(200);
@@ -202,7 +202,7 @@ describe('chat rooms', () => {
       (
         await c.org_('POST', '/chat/remove-room-member', tom, {
           room_id: room._id,
-          member_id: id('mei@playmates.app'),
+          member_id: id('mei@drovi.app'),
         })
       ).status,
     ).toBe(403);
@@ -210,7 +210,7 @@ describe('chat rooms', () => {
       (
         await c.org_('POST', '/chat/remove-room-member', tom, {
           room_id: room._id,
-          member_id: id('tom@playmates.app'),
+          member_id: id('tom@drovi.app'),
         })
       ).status,
     ).toBe(200);

@@ -3,11 +3,11 @@ import { buildEnvironment } from './settings';
 // Release build: set these for the real server before shipping.
 export const environment = buildEnvironment({
   production: true,
-  url: 'https://api.playmates.app',
-  socketUrl: 'https://api.playmates.app',
+  url: 'https://api.drovi.app',
+  socketUrl: 'https://api.drovi.app',
   razorParTicketId: 'rzp_live_set_me',
   mapsBrowserKey: '',
-  termsUrl: 'https://playmates.app/terms',
-  privacyUrl: 'https://playmates.app/privacy',
+  termsUrl: 'https://drovi.app/terms',
+  privacyUrl: 'https://drovi.app/privacy',
   platformFakes: false,
 });
