@@ -162,6 +162,23 @@ describe('chat rooms', () => {
     expect(after.messages[0].content).toBe('message deleted');
   });
 
+  it('lists a game room by its name alone, and only to its members', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const mei = await c.login('mei@drovi.app');
+    const room = (
+      await c.org_('POST', '/chat/create-room', alex, {
+        room_name: 'Tennis^g2',
+        room_cat: 'CGroup',
+        room_type: 'Room',
+        members: [id('alex@drovi.app')],
+      })
+    ).body;
+    const mine = (await c.org_('GET', '/chat/get-my-rooms-list', alex)).body;
+    expect(mine.find((r: { _id: string }) => r._id === room._id)?.room_name).toBe('Tennis');
+    const hers = (await c.org_('GET', '/chat/get-my-rooms-list', mei)).body;
+    expect(hers.some((r: { _id: string }) => r._id === room._id)).toBe(false);
+  });
+
   it('lets the owner add anyone to a game room, and a player only themselves', async () => {
     const alex = await c.login('alex@drovi.app');
     const tom = await c.login('tom@drovi.app');

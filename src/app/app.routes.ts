@@ -4,6 +4,8 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const commentsPage = () => import('./social/comments/comments.module').then((m) => m.CommentsPageModule);
+
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
 /** A page still being built: a plain holding page that says what will be there. */
@@ -111,16 +113,30 @@ export const routes: Routes = [
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
-    holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
+    {
+      path: 'chat-list',
+      loadChildren: () => import('./social/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+    },
     {
       path: 'chat',
       loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
     },
     holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
-    holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
-    holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),
-    holding('likes/:form_code/:group_id/:source_id', 'Reactions', 'Reactions will be listed here.'),
-    holding('announcement', 'Announcement', 'Announcements will be here.'),
+    {
+      path: 'post-details/:form_code/:source_id/:id',
+      loadChildren: () =>
+        import('./social/post-details/post-details.module').then((m) => m.PostDetailsPageModule),
+    },
+    { path: 'comments/:id/:post_id/:form_code', loadChildren: commentsPage },
+    {
+      path: 'likes/:form_code/:group_id/:source_id',
+      loadChildren: () => import('./social/likes/likes.module').then((m) => m.LikesPageModule),
+    },
+    {
+      path: 'announcement',
+      loadChildren: () =>
+        import('./social/announcement/announcement.module').then((m) => m.AnnouncementPageModule),
+    },
 
     // Groups and teams.
     holding('groups', 'Groups', 'Groups will be listed here.', group),
@@ -133,8 +149,8 @@ export const routes: Routes = [
     holding('create-team/edit/:id', 'Edit Team', 'Editing a team will be here.', team),
     holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
     holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
-    holding('group/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', group),
-    holding('team/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', team),
+    { path: 'group/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: group },
+    { path: 'team/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: team },
     holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
     holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
     holding('group/:id', 'Group', 'The group will be here.', group),
