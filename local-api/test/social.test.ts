@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { roomSources } from '../src/routes/chat';
 import { startTestServer, type TestClient } from './client';
 
 let c: TestClient;
@@ -230,38 +229,31 @@ describe('chat rooms', () => {
     expect((await add(tom, roomId, 'tom@drovi.app')).status).toBe(403);
   });
 
-  it("takes a team room's members from the team, and opens it for its owner whoever asks first", async () => {
+  it("takes a team room's owner and members from the team, whoever asks first", async () => {
     const lena = await c.login('lena@drovi.app');
     const tom = await c.login('tom@drovi.app');
     const alex = await c.login('alex@drovi.app');
-    const before = roomSources.TGroup;
-    roomSources.TGroup = (_ctx, teamId) =>
-      teamId === 'team1'
-        ? {
-            name: 'Strikers^team1',
-            owner: id('lena@drovi.app'),
-            members: [id('lena@drovi.app'), id('tom@drovi.app')],
-          }
-        : undefined;
-    try {
-      const body = {
-        room_name: 'Strikers^team1',
-        room_cat: 'TGroup',
-        room_type: 'Room',
-        members: [id('alex@drovi.app')],
-        created_by: id('alex@drovi.app'),
-      };
-      expect((await c.org_('POST', '/chat/create-room', alex, body)).status).toBe(403);
-      const room = (await c.org_('POST', '/chat/create-room', tom, body)).body;
-      expect(room).toMatchObject({ created_by: id('lena@drovi.app'), room_name: 'Strikers^team1' });
-      expect(room.members).toEqual([id('lena@drovi.app'), id('tom@drovi.app')]);
-      expect((await c.org_('POST', '/chat/create-room', lena, body)).body._id).toBe(room._id);
-      expect(
-        (await c.org_('POST', '/chat/create-room', lena, { ...body, room_name: 'Other^team2' })).status,
-      ).toBe(404);
-    } finally {
-      roomSources.TGroup = before;
-    }
+    const found = await c.org_('POST', '/group/global-search-api', alex, {
+      data: 'Court Kings',
+      grpLimit: 5,
+      tmLimit: 5,
+    });
+    const team = found.body.team.find((g: { group_name: string }) => g.group_name === 'Court Kings');
+    const body = {
+      room_name: `Court Kings^${team._id}`,
+      room_cat: 'TGroup',
+      room_type: 'Room',
+      members: [id('lena@drovi.app')],
+      created_by: id('lena@drovi.app'),
+    };
+    expect((await c.org_('POST', '/chat/create-room', lena, body)).status).toBe(403);
+    const room = (await c.org_('POST', '/chat/create-room', alex, body)).body;
+    expect(room).toMatchObject({ created_by: id('tom@drovi.app'), room_name: `Court Kings^${team._id}` });
+    expect(room.members).toEqual([id('tom@drovi.app'), id('alex@drovi.app')]);
+    expect((await c.org_('POST', '/chat/create-room', tom, body)).body._id).toBe(room._id);
+    expect((await c.org_('POST', '/chat/create-room', lena, body)).status).toBe(403);
+    const groupRoom = { ...body, room_name: 'Sunday Strikers^' + team._id.replace(/./, 'f') };
+    expect((await c.org_('POST', '/chat/create-room', tom, groupRoom)).status).toBe(404);
   });
 
   it("shows a room's history only to its members, newest first, and lets only the sender delete", async () => {
