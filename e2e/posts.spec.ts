@@ -122,8 +122,9 @@ test.describe('the chat list', () => {
     await joined;
     // The notifications tab's header joins too, and keeps its own dot.
     await tab(page, 'notification').click();
-    await expect(header(page)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
     await tab(page, 'home').click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     await api.signal({ userId: alex.user._id }, 'new-message-notification', {
       roomId: 'room-1',
       messageContent: 'Hi',
@@ -131,6 +132,7 @@ test.describe('the chat list', () => {
     await expect(header(page).locator('[data-test="header-chat-dot"]')).toBeVisible();
     await header(page).locator('[data-test="header-chat"]').click();
     await expect(page).toHaveURL(/\/chat-list\?/);
+    await expect(page.locator('[data-test="room"]').first()).toBeVisible();
     await page.locator('[data-test="chat-list-back"]').click();
     await expect(page).toHaveURL(/\/tabs\/home\?messageNotification=false$/);
     await tab(page, 'notification').click();
