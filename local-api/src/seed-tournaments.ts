@@ -1,17 +1,22 @@
 import { randomBytes } from 'node:crypto';
 import type { Ctx } from './context';
 import { newId } from './db';
-import { sceneSvg } from './pictures';
 import { addBooking } from './routes/bookings';
 import { tournamentStore, type EventRow, type TicketRow } from './routes/tournaments-store';
 
-function picture(ctx: Ctx, title: string, from: string, to: string): string {
+/** A tournament cover: the colours of the event, a trophy and a pitch line; the name is shown beside it. */
+function coverSvg(from: string, to: string, flip: boolean): string {
+  const x = flip ? 230 : 570;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 800 400"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs><rect width="800" height="400" fill="url(#g)"/><circle cx="${800 - x}" cy="60" r="140" fill="rgba(255,255,255,.10)"/><circle cx="${x}" cy="380" r="120" fill="rgba(255,255,255,.08)"/><path d="M0 320c160-50 320-40 440 0s240 30 360-20v100H0z" fill="rgba(255,255,255,.12)"/><g transform="translate(${x} 190)" fill="#fff"><path d="M-60-80h120v46c0 46-27 74-60 78-33-4-60-32-60-78z"/><path d="M-60-64h-34c0 38 16 56 40 60M60-64h34c0 38-16 56-40 60" fill="none" stroke="#fff" stroke-width="12"/><rect x="-12" y="44" width="24" height="30"/><rect x="-46" y="74" width="92" height="18" rx="6"/></g></svg>`;
+}
+
+function picture(ctx: Ctx, title: string, from: string, to: string, flip = false): string {
   const id = newId();
   ctx.db.media.set(id, {
     _id: id,
     mime: 'image/svg+xml',
     name: `${title}.svg`,
-    bytes: Buffer.from(sceneSvg(title, from, to)),
+    bytes: Buffer.from(coverSvg(from, to, flip)),
   });
   return id;
 }
@@ -141,7 +146,7 @@ export function seedTournaments(ctx: Ctx): void {
       longitude,
       event_description: d.about,
       frontPictureId: picture(ctx, title, d.colours[0], d.colours[1]),
-      backPictureId: picture(ctx, title, d.colours[1], d.colours[0]),
+      backPictureId: picture(ctx, title, d.colours[1], d.colours[0], true),
       organiser: user(d.organiser),
       created_at: at(-30, 9),
     };

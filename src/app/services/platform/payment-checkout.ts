@@ -48,7 +48,10 @@ const paymentId = (payment: unknown): string => {
  * page that opened it, and each payment id is handed on once however it is reported (success
  * event, completion callback, or both), so one payment can never book twice.
  */
-@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeCheckout, GatewayCheckout) })
+@Injectable({
+  providedIn: 'root',
+  useFactory: () => platformChoice<PaymentCheckout>(FakeCheckout, GatewayCheckout),
+})
 export abstract class PaymentCheckout {
   private readonly handedOn = new Set<string>();
 
