@@ -8,6 +8,7 @@ import { addConnection } from './routes/connections';
 import { seedBanners } from './routes/content';
 import { notify } from './routes/notifications';
 import { seedPosts } from './seed-posts';
+import { seedRatings } from './seed-ratings';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
@@ -192,4 +193,4 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners, seedPosts];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners, seedPosts, seedRatings];

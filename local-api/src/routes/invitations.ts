@@ -4,7 +4,7 @@ import type { Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, optText, text } from '../http';
 import { fullName } from '../views';
-import { gamePerson, gameStatus, gameStore, type GameRow } from './activities';
+import { gamePerson, gameStatus, gameStore, setGameRoomMember, type GameRow } from './activities';
 import { notify } from './notifications';
 
 export interface InvitationRow {
@@ -38,6 +38,8 @@ interface InvitationKind {
   check(ctx: Ctx, sourceId: string, action: 'send' | 'answer'): void;
   /** Where a notification about the source leads, and how the source is named in it. */
   describe(ctx: Ctx, sourceId: string): { url: string; name: string };
+  /** What follows a person's place being taken or given up, e.g. a seat in the source's room. */
+  placed?(ctx: Ctx, sourceId: string, userId: string, inside: boolean): void;
 }
 
 function game(ctx: Ctx, sourceId: string): GameRow {
@@ -56,6 +58,7 @@ const gameKind = (direction: InvitationKind['direction']): InvitationKind => ({
     if (status === 'Past' && action === 'send') throw conflict('This game is over');
   },
   describe: (ctx, id) => ({ url: `/activity/details/${id}`, name: `${game(ctx, id).activity_name} game` }),
+  placed: (ctx, id, userId, inside) => setGameRoomMember(ctx, id, userId, inside),
 });
 
 const KINDS: Record<string, InvitationKind> = {
@@ -250,6 +253,8 @@ export function invitationRoutes(ctx: Ctx): Router {
     }
     row.acceptance_status = status;
     row.updated_at = new Date().toISOString();
+    if (status === 'Accepted' || status === 'Left')
+      kind.placed?.(ctx, sourceId, personOf(row), status === 'Accepted');
     if (status === 'Accepted') {
       const other = row.user_id === user._id ? row.created_by : row.user_id;
       tell(
