@@ -4,7 +4,7 @@ import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, forbidden, notFound, optText, text } from '../http';
 import { userBrief, userNames } from '../views';
-import { chatStore, openRoom } from './chat';
+import { addRoomMember, chatStore, openRoom, roomSources } from './chat';
 import { addInvitation, playerRecordOf, playersOf } from './invitations';
 
 export interface GameRow {
@@ -129,29 +129,6 @@ function gameFields(ctx: Ctx, body: Record<string, unknown>) {
   };
 }
 
-/** A game's chat room, found by its name. */
-export function gameRoomOf(ctx: Ctx, g: Pick<GameRow, '_id' | 'activity_name'>) {
-  const name = gameRoomName(g);
-  for (const room of chatStore(ctx).rooms.values()) {
-    if (room.room_cat === 'CGroup' && room.room_name === name) return room;
-  }
-  return undefined;
-}
-
-/** Seats a player in the game's room, or takes them out: the server's own decision, never a client's. */
-export function setGameRoomMember(ctx: Ctx, gameId: string, userId: string, member: boolean): void {
-  const game = gameStore(ctx).get(gameId);
-  const room = game && gameRoomOf(ctx, game);
-  if (!room || userId === room.created_by) return;
-  if (member) {
-    if (!room.members.includes(userId)) room.members.push(userId);
-    room.left = room.left.filter((id) => id !== userId);
-  } else if (room.members.includes(userId)) {
-    room.members = room.members.filter((id) => id !== userId);
-    if (!room.left.includes(userId)) room.left.push(userId);
-  }
-}
-
 /** Adds a game and opens its chat room with the host in it. */
 export function addGame(ctx: Ctx, hostId: string, fields: ReturnType<typeof gameFields>): GameRow {
   const game: GameRow = {
@@ -163,9 +140,27 @@ export function addGame(ctx: Ctx, hostId: string, fields: ReturnType<typeof game
   };
   gameStore(ctx).set(game._id, game);
   // Opened here, by the server, so that the room's owner is always the game's host.
-  openRoom(ctx, { room_name: gameRoomName(game), room_cat: 'CGroup', members: [hostId], created_by: hostId });
+  openRoom(ctx, {
+    room_name: gameRoomName(game),
+    room_cat: 'CGroup',
+    members: [hostId],
+    created_by: hostId,
+    source_id: game._id,
+  });
   return game;
 }
+
+/** A game's room belongs to its host and the players whose place is accepted. */
+roomSources.CGroup = (ctx, gameId) => {
+  const game = gameStore(ctx).get(gameId);
+  if (!game) return undefined;
+  const players = playersOf(ctx, gameId).filter((p) => p.status === 'Accepted');
+  return {
+    name: gameRoomName(game),
+    owner: game.created_by,
+    members: [game.created_by, ...players.map((p) => p.userId)],
+  };
+};
 
 export type GameFields = ReturnType<typeof gameFields>;
 
@@ -497,11 +492,12 @@ export function seedGames(ctx: Ctx): void {
       activity_skill: d.skill ?? [],
     });
     game.cancelled = !!d.cancelled;
+    const room = [...chatStore(ctx).rooms.values()].find((x) => x.room_name === gameRoomName(game));
     for (const [email, code, status] of d.with ?? []) {
       const other = user(email);
       const [from, to] = code === 'ACTINV' ? [game.created_by, other] : [other, game.created_by];
       addInvitation(ctx, code, game._id, from, to, status);
-      if (status === 'Accepted') setGameRoomMember(ctx, game._id, other, true);
+      if (status === 'Accepted' && room) addRoomMember(ctx, room._id, other);
     }
   }
 }
