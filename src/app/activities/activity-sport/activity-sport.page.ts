@@ -13,7 +13,7 @@ import { pickerReturnRoute } from '../activity-rules';
   selector: 'app-activity-sport',
   standalone: false,
   templateUrl: './activity-sport.page.html',
-  styleUrls: ['../picker.scss', './activity-sport.page.scss'],
+  styleUrls: ['../picker.scss', '../sport-grid.scss'],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);
