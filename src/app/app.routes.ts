@@ -39,8 +39,15 @@ export const routes: Routes = [
   holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
 
   // Onboarding.
-  signedIn(holding('info-form', 'Your profile', 'Completing your profile will be here.')),
-  signedIn(holding('select-sports', 'Your sports', 'Picking the sports you play will be here.')),
+  signedIn({
+    path: 'info-form',
+    loadChildren: () => import('./accounts/info-form/info-form.module').then((m) => m.InfoFormPageModule),
+  }),
+  signedIn({
+    path: 'select-sports',
+    loadChildren: () =>
+      import('./accounts/select-sports/select-sports.module').then((m) => m.SelectSportsPageModule),
+  }),
   signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
 
   // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
@@ -84,14 +91,22 @@ export const routes: Routes = [
           (m) => m.ActivityLocationPageModule,
         ),
     },
-    holding('activity-manage/:actId', 'Manage Game', 'Managing requests and players will be here.'),
+    {
+      path: 'activity-manage/:actId',
+      loadChildren: () =>
+        import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
+    },
     holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
     holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
     holding('my-activity', 'My Games', 'Your games will be listed here.'),
     holding('activities', 'Games', 'Games will be listed here.'),
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
     holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
-    holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
+    {
+      path: 'sports-list/:page',
+      loadChildren: () =>
+        import('./activities/sports-list/sports-list.module').then((m) => m.SportsListPageModule),
+    },
 
     // People, feed and chat.
     {
@@ -160,8 +175,20 @@ export const routes: Routes = [
     holding('group-members/:id', 'Members', 'Members will be listed here.'),
 
     // Tournaments and bookings.
-    holding('tournament/detail/:id', 'Tournament', 'The tournament details will be here.'),
-    holding('tournament-ticket-type', 'Tickets', 'Ticket types will be listed here.'),
+    {
+      path: 'tournament/detail/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-detail/tournament-detail.module').then(
+          (m) => m.TournamentDetailPageModule,
+        ),
+    },
+    {
+      path: 'tournament-ticket-type',
+      loadChildren: () =>
+        import('./tournaments/tournament-ticket-type/tournament-ticket-type.module').then(
+          (m) => m.TournamentTicketTypePageModule,
+        ),
+    },
     holding('order-summary', 'Order Summary', 'The order summary will be here.'),
     holding('payment-method', 'Payment', 'Payment will be here.'),
     holding('my-bookings', 'My Bookings', 'Your bookings will be listed here.'),
