@@ -4,6 +4,8 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const createPostPage = () =>
+  import('./social/create-post/create-post.module').then((m) => m.CreatePostPageModule);
 const commentsPage = () => import('./social/comments/comments.module').then((m) => m.CommentsPageModule);
 
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
@@ -136,7 +138,7 @@ export const routes: Routes = [
       path: 'chat',
       loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
     },
-    holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
+    { path: 'post/create/:id/:form_code', loadChildren: createPostPage },
     {
       path: 'post-details/:form_code/:source_id/:id',
       loadChildren: () =>
@@ -162,8 +164,8 @@ export const routes: Routes = [
     holding('create-team', 'Create Team', 'Creating a team will be here.', team),
     holding('create-group/edit/:id', 'Edit Group', 'Editing a group will be here.', group),
     holding('create-team/edit/:id', 'Edit Team', 'Editing a team will be here.', team),
-    holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
-    holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
+    { path: 'group/:id/create-post/:form_code', loadChildren: createPostPage, data: group },
+    { path: 'team/:id/create-post/:form_code', loadChildren: createPostPage, data: team },
     { path: 'group/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: group },
     { path: 'team/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: team },
     holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
