@@ -1,7 +1,8 @@
 import type { Ctx } from './context';
 import { newId } from './db';
 import { sceneSvg } from './pictures';
-import { addComment, addPost, addReaction, postArea, registerPostGroup } from './routes/posts';
+import { groupByName } from './group-store';
+import { addComment, addPost, addReaction, postArea } from './routes/posts';
 
 function picture(ctx: Ctx, title: string, from: string, to: string): string {
   const id = newId();
@@ -31,21 +32,14 @@ export function seedPosts(ctx: Ctx): void {
     if (!u) throw new Error(`no demo user ${name}`);
     return u._id;
   };
-  // Group posts belong to a group with a fixed admin until groups have an area of their own.
-  const strikers = {
-    _id: newId(),
-    name: 'Sunday Strikers',
-    admin: user('marco'),
-    members: [user('alex'), user('tom')],
+  // Group posts go to the demo groups, whose members wrote them.
+  const groupId = (name: string) => {
+    const g = groupByName(ctx, name);
+    if (!g) throw new Error(`no demo group ${name}`);
+    return g._id;
   };
-  const smash = {
-    _id: newId(),
-    name: 'Smash Club',
-    admin: user('priya'),
-    members: [user('lena'), user('mei')],
-  };
-  registerPostGroup(ctx, strikers);
-  registerPostGroup(ctx, smash);
+  const strikers = { _id: groupId('Sunday Strikers') };
+  const smash = { _id: groupId('Smash Club') };
 
   const posts: Seeded[] = [
     [

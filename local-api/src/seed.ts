@@ -7,6 +7,7 @@ import { addMessage, openRoom } from './routes/chat';
 import { addConnection } from './routes/connections';
 import { seedBanners } from './routes/content';
 import { notify } from './routes/notifications';
+import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
 
 /** The password of every demo user. */
@@ -192,4 +193,4 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners, seedPosts];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners, seedGroups, seedPosts];

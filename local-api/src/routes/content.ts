@@ -5,6 +5,7 @@ import { newId, type UserRow } from '../db';
 import { conflict, text } from '../http';
 import { sceneSvg } from '../pictures';
 import { fullName, userBrief } from '../views';
+import { searchGroups } from '../group-store';
 
 export interface SlideRow {
   _id: string;
@@ -97,14 +98,15 @@ export function contentRoutes(ctx: Ctx): Router {
     const raw = (req.body as Record<string, unknown> | null)?.['data'];
     const query = typeof raw === 'string' ? raw.trim().toLowerCase() : '';
     const users = pageOf(req.body, 'usrSkip', 'usrLimit');
+    const groups = pageOf(req.body, 'grpSkip', 'grpLimit');
+    const teams = pageOf(req.body, 'tmSkip', 'tmLimit');
     const found = [...ctx.db.users.values()]
       .filter((u) => userMatches(u, query))
       .sort((a, b) => fullName(a).localeCompare(fullName(b)));
     res.json({
       user: found.slice(users.skip, users.skip + users.limit).map((u) => userBrief(ctx, u)),
-      // Groups and teams join the search once the groups area keeps them.
-      group: [],
-      team: [],
+      group: searchGroups(ctx, 'Group', query, groups.skip, groups.limit),
+      team: searchGroups(ctx, 'Team', query, teams.skip, teams.limit),
     });
   });
 

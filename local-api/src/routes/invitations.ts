@@ -5,6 +5,7 @@ import { newId, type UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, optText, text } from '../http';
 import { fullName } from '../views';
 import { gamePerson, gameStatus, gameStore, type GameRow } from './activities';
+import { GROUP_INVITATION_CODES } from './groups';
 import { notify } from './notifications';
 
 export interface InvitationRow {
@@ -190,6 +191,13 @@ function tell(ctx: Ctx, kind: InvitationKind, row: InvitationRow, to: string, fr
 /** /invitation: game invitations and join requests. */
 export function invitationRoutes(ctx: Ctx): Router {
   const r = Router();
+
+  // Group and team codes are the groups area's.
+  r.all('/invitation/:code', (req, _res, next) =>
+    next(
+      Object.prototype.hasOwnProperty.call(GROUP_INVITATION_CODES, req.params.code) ? 'router' : undefined,
+    ),
+  );
 
   // Records waiting for the signed-in user's answer.
   r.get('/invitation/pending', (req, res) => {

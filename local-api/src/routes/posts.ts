@@ -4,6 +4,7 @@ import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, paging, text } from '../http';
 import { fullName, lt, userNames } from '../views';
+import { postGroupOf } from '../group-store';
 import { notify } from './notifications';
 
 type PostKind = 'WPOST' | 'GPOST';
@@ -35,14 +36,6 @@ export interface CommentRow {
   created_at: string;
 }
 
-/** What the feed needs to know of a group: its name, its admin and who may post in it. */
-export interface PostGroup {
-  _id: string;
-  name: string;
-  admin: string;
-  members: Set<string>;
-}
-
 export interface ReactionKind {
   _id: string;
   name: string;
@@ -53,7 +46,6 @@ interface PostArea {
   posts: Map<string, PostRow>;
   reactions: Map<string, ReactionRow>;
   comments: CommentRow[];
-  groups: Map<string, PostGroup>;
   kinds: ReactionKind[];
 }
 
@@ -73,21 +65,12 @@ export function postArea(ctx: Ctx): PostArea {
     posts: new Map<string, PostRow>(),
     reactions: new Map<string, ReactionRow>(),
     comments: [] as CommentRow[],
-    groups: new Map<string, PostGroup>(),
     kinds: [
       kind('Like', 'thumbs-up-outline', 'thumbs-up'),
       kind('Love', 'heart-outline', 'heart'),
       kind('Fire', 'flame-outline', 'flame'),
     ],
   }));
-}
-
-/** Makes a group known to the feed (its posts carry the name; its admin may delete them). */
-export function registerPostGroup(
-  ctx: Ctx,
-  group: { _id: string; name: string; admin: string; members: string[] },
-) {
-  postArea(ctx).groups.set(group._id, { ...group, members: new Set([group.admin, ...group.members]) });
 }
 
 export function addPost(
@@ -161,6 +144,13 @@ function addressedPost(ctx: Ctx, k: PostKind, owner: string, postId: string): Po
   return post;
 }
 
+/** A group post is seen, and answered, by those who may see the group's posts. */
+function mayView(ctx: Ctx, post: PostRow, user: UserRow): PostRow {
+  if (post.kind === 'GPOST' && !postGroupOf(ctx, post.owner)?.canView(user._id))
+    throw forbidden('Only members can see the posts of this group');
+  return post;
+}
+
 /** A post author or comment writer: the picture at `location` (lists) and `media_id.location` (details). */
 function authorView(ctx: Ctx, id: string) {
   const u = ctx.db.users.get(id);
@@ -190,10 +180,10 @@ function commentsOf(ctx: Ctx, postId: string): CommentRow[] {
 
 function groupName(ctx: Ctx, p: PostRow): Record<string, string> {
   if (p.kind !== 'GPOST') return {};
-  return { group_name: postArea(ctx).groups.get(p.owner)?.name ?? '' };
+  return { group_name: postGroupOf(ctx, p.owner)?.name ?? '' };
 }
 
-function listedView(ctx: Ctx, p: PostRow, viewer: UserRow) {
+export function listedView(ctx: Ctx, p: PostRow, viewer: UserRow) {
   const reactions = reactionsOf(ctx, p._id);
   const mine = reactions.find((r) => r.user_id === viewer._id);
   const comments = commentsOf(ctx, p._id).length;
@@ -239,9 +229,9 @@ export function postRoutes(ctx: Ctx): Router {
   });
 
   r.get('/reaction/source_reactions/:code', (req, res) => {
-    me(req);
+    const user = me(req);
     const k = kindOf(REACTION_CODES, req.params.code);
-    const post = addressedPost(ctx, k, query(req, 'group_id'), query(req, 'source_id'));
+    const post = mayView(ctx, addressedPost(ctx, k, query(req, 'group_id'), query(req, 'source_id')), user);
     const list = reactionsOf(ctx, post._id)
       .sort((a, b) => b.created_at.localeCompare(a.created_at))
       .map((row) => ({
@@ -256,7 +246,11 @@ export function postRoutes(ctx: Ctx): Router {
   r.post('/reaction/:code', (req, res) => {
     const user = me(req);
     const k = kindOf(REACTION_CODES, req.params.code);
-    const post = addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'source_id'));
+    const post = mayView(
+      ctx,
+      addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'source_id')),
+      user,
+    );
     const kindId = text(req.body, 'reaction_type');
     if (!area().kinds.some((kd) => kd._id === kindId)) throw badRequest('Unknown reaction type');
     const row = addReaction(ctx, post._id, user._id, kindId);
@@ -278,7 +272,11 @@ export function postRoutes(ctx: Ctx): Router {
   r.post('/comment/:code', (req, res) => {
     const user = me(req);
     const k = kindOf(COMMENT_CODES, req.params.code);
-    const post = addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'post_id'));
+    const post = mayView(
+      ctx,
+      addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'post_id')),
+      user,
+    );
     const row = addComment(ctx, post._id, user._id, text(req.body, 'comment_description'));
     notifyAuthor(ctx, post, user, 'commented on your post');
     res.json({
@@ -290,9 +288,9 @@ export function postRoutes(ctx: Ctx): Router {
   });
 
   r.get('/comment/:code', (req, res) => {
-    me(req);
+    const user = me(req);
     const k = kindOf(COMMENT_CODES, req.params.code);
-    const post = addressedPost(ctx, k, query(req, 'group_id'), query(req, 'post_id'));
+    const post = mayView(ctx, addressedPost(ctx, k, query(req, 'group_id'), query(req, 'post_id')), user);
     const list = commentsOf(ctx, post._id).map((c) => ({
       _id: c._id,
       user: authorView(ctx, c.user_id),
@@ -308,9 +306,9 @@ export function postRoutes(ctx: Ctx): Router {
     const owner = text(req.body, 'source_id');
     if (k === 'WPOST' && owner !== user._id) throw forbidden('You can only post on your own wall');
     if (k === 'GPOST') {
-      const group = area().groups.get(owner);
+      const group = postGroupOf(ctx, owner);
       if (!group) throw notFound('Group not found');
-      if (!group.members.has(user._id)) throw forbidden('Only members can post in this group');
+      if (!group.canPost(user._id)) throw forbidden('Only members can post in this group');
     }
     const body = req.body as { post_description?: unknown; media?: unknown };
     const caption = Array.isArray(body.post_description)
@@ -335,7 +333,9 @@ export function postRoutes(ctx: Ctx): Router {
     const user = me(req);
     kindOf(POST_CODES, req.params.code);
     // The wall feed: everyone's wall posts and the group posts, newest first.
-    const list = [...area().posts.values()].sort(newestFirst);
+    const list = [...area().posts.values()]
+      .filter((p) => p.kind !== 'GPOST' || postGroupOf(ctx, p.owner)?.canView(user._id))
+      .sort(newestFirst);
     const { data, count } = page(req, list, 10);
     res.json({ data: data.map((p) => listedView(ctx, p, user)), count });
   });
@@ -343,6 +343,8 @@ export function postRoutes(ctx: Ctx): Router {
   r.get('/post/:code/:owner', (req, res) => {
     const user = me(req);
     const k = kindOf(POST_CODES, req.params.code);
+    if (k === 'GPOST' && !postGroupOf(ctx, req.params.owner)?.canView(user._id))
+      throw forbidden('Only members can see the posts of this group');
     const list = [...area().posts.values()]
       .filter((p) => p.kind === k && p.owner === req.params.owner)
       .sort(newestFirst);
@@ -352,7 +354,11 @@ export function postRoutes(ctx: Ctx): Router {
 
   r.get('/post/:code/:owner/:id', (req, res) => {
     const user = me(req);
-    const post = addressedPost(ctx, kindOf(POST_CODES, req.params.code), req.params.owner, req.params.id);
+    const post = mayView(
+      ctx,
+      addressedPost(ctx, kindOf(POST_CODES, req.params.code), req.params.owner, req.params.id),
+      user,
+    );
     const reactions = reactionsOf(ctx, post._id);
     const mine = reactions.find((x) => x.user_id === user._id);
     res.json({
@@ -378,7 +384,7 @@ export function postRoutes(ctx: Ctx): Router {
   r.delete('/post/:code/:owner/:id', (req, res) => {
     const user = me(req);
     const post = addressedPost(ctx, kindOf(POST_CODES, req.params.code), req.params.owner, req.params.id);
-    const groupAdmin = post.kind === 'GPOST' && area().groups.get(post.owner)?.admin === user._id;
+    const groupAdmin = post.kind === 'GPOST' && postGroupOf(ctx, post.owner)?.admin === user._id;
     if (post.author !== user._id && !groupAdmin) throw forbidden('Only the author can delete this post');
     area().posts.delete(post._id);
     for (const row of reactionsOf(ctx, post._id)) area().reactions.delete(row._id);

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { RealtimeService } from '../realtime.service';
-import { Confirmation, UtilService } from '../util.service';
+import { Confirmation, UtilService, dataUrlToBlob } from '../util.service';
 
 /** Records what a page sends on the channel and lets a test deliver events. */
 export class FakeRealtime {
@@ -40,6 +40,9 @@ export class FakeUtil {
   readonly toasts: string[] = [];
   readonly alerts: [string, string][] = [];
   logouts = 0;
+  dataURItoBlob(dataURI: string): Blob {
+    return dataUrlToBlob(dataURI);
+  }
   async presentToast(message: string): Promise<void> {
     this.toasts.push(message);
   }
