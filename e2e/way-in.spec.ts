@@ -1,4 +1,14 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import { DEMO, expect, stored, test } from './fixtures';
+
+/** Serious and critical accessibility faults of the page in view. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 test.describe('the way in', () => {
   test('a fresh install opens on the slides; the first SKIP remembers it and opens the login page', async ({
@@ -96,5 +106,18 @@ test.describe('the way in', () => {
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/login$/);
     expect(await stored(page, 'access_token')).toBeNull();
+  });
+
+  test('the slides and the login page pass the accessibility check', async ({ page, api }) => {
+    void api;
+    await page.goto('/landing-page');
+    await expect(page.getByRole('heading', { name: 'Create Game' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+    for (let i = 0; i < 3; i++) await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('heading', { name: 'Create Tournament' })).toBeInViewport();
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expect(page.getByRole('heading', { name: 'Login with' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

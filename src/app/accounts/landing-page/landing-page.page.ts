@@ -49,6 +49,8 @@ export class LandingPagePage {
   readonly last = INTRO_SLIDES.length - 1;
   /** The slide in view. */
   readonly index = signal(0);
+  /** The slide a button's scroll is heading for, while it runs. */
+  private scrollingTo: number | null = null;
 
   constructor() {
     addIcons({ arrowForward });
@@ -73,18 +75,29 @@ export class LandingPagePage {
     void this.router.navigateByUrl('/login');
   }
 
-  /** A swipe settles on a slide: follow it. */
+  /** A swipe moves the slides: follow it, but not the steps of a scroll a button started. */
   onScroll(): void {
     const el = this.track()?.nativeElement;
     if (!el || !el.clientWidth) return;
+    if (this.scrollingTo !== null) {
+      if (Math.abs(el.scrollLeft - this.scrollingTo * el.clientWidth) > 2) return;
+      this.scrollingTo = null;
+    }
     const at = Math.round(el.scrollLeft / el.clientWidth);
     this.index.set(Math.min(this.last, Math.max(0, at)));
+  }
+
+  /** A finger on the slides takes over from a button's scroll. */
+  onTouch(): void {
+    this.scrollingTo = null;
   }
 
   private goTo(i: number): void {
     const to = Math.min(this.last, Math.max(0, i));
     this.index.set(to);
     const el = this.track()?.nativeElement;
-    el?.scrollTo?.({ left: to * el.clientWidth, behavior: 'smooth' });
+    if (!el?.scrollTo) return;
+    this.scrollingTo = to;
+    el.scrollTo({ left: to * el.clientWidth, behavior: 'smooth' });
   }
 }
