@@ -100,7 +100,11 @@ export const routes: Routes = [
     holding('activities', 'Games', 'Games will be listed here.'),
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
     holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
-    holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
+    {
+      path: 'sports-list/:page',
+      loadChildren: () =>
+        import('./activities/sports-list/sports-list.module').then((m) => m.SportsListPageModule),
+    },
 
     // People, feed and chat.
     {

@@ -26,7 +26,7 @@ export function sportPicture(s: SportCategory): string {
   selector: 'app-activity-sport',
   standalone: false,
   templateUrl: './activity-sport.page.html',
-  styleUrls: ['../picker.scss', './activity-sport.page.scss'],
+  styleUrls: ['../picker.scss', '../sport-grid.scss'],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);
