@@ -20,6 +20,36 @@ function joinedOwnRoom(page: Page, userId: string): Promise<void> {
 }
 
 test.describe('posts', () => {
+  test('posts a picture with a caption and sees it first in the feed', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex);
+    await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+    // A real picture to post: the top of the home tab as the phone shows it.
+    const picture = await page.screenshot({ clip: { x: 0, y: 0, width: 320, height: 200 } });
+
+    await page.locator('[data-test="create-button"]').click();
+    await page.getByRole('button', { name: 'Create Post' }).click();
+    await expect(page).toHaveURL(new RegExp(`/post/create/${alex.user._id}/WPOST$`));
+    await expect(page.getByRole('heading', { name: 'Post', exact: true })).toBeVisible();
+
+    // Neither a caption nor a picture yet: the caption is asked for first.
+    const submit = page.locator('[data-test="post-submit"]');
+    await submit.click();
+    await expect(page.locator('ion-toast')).toContainText('Kindly enter the caption');
+
+    await page
+      .locator('[data-test="post-file"]')
+      .setInputFiles({ name: 'court.png', mimeType: 'image/png', buffer: picture });
+    await expect(page.locator('[data-test="post-picture"]')).toHaveAttribute('src', /\/media\/files\//);
+    await fill(page, 'post-caption-input', 'Evening doubles, new racket day');
+    await submit.click();
+
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    const first = page.locator('[data-test="post-card"]').first();
+    await expect(first).toContainText('Evening doubles, new racket day');
+    await expect(first.locator('img.picture')).toHaveAttribute('src', /\/media\/files\//);
+  });
+
   test('opens a post, writes a comment, and the feed counts it', async ({ page, api }) => {
     await openSignedIn(page, await api.login(DEMO.complete));
     const post = card(page, 'Sunrise laps at the lake pool');
