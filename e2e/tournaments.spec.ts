@@ -1,15 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible as accessible } from './a11y-check';
 import { DEMO, expect, openSignedIn, test } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
-
-/** No serious or critical accessibility fault on the page as it stands. */
-async function accessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
-}
 
 async function openCup(page: Page): Promise<void> {
   await el(page, 'tab-tournament').click();
