@@ -190,7 +190,11 @@ export class HomePage {
 
   private async openOverlay(): Promise<void> {
     const { OverlayPage } = await import('./overlay/overlay.module');
-    const modal = await this.modals.create({ component: OverlayPage, cssClass: 'overlay-dialog' });
+    const modal = await this.modals.create({
+      component: OverlayPage,
+      cssClass: 'overlay-dialog',
+      htmlAttributes: { 'aria-label': 'Getting started' },
+    });
     await modal.present();
   }
 
