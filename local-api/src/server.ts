@@ -19,6 +19,7 @@ import { invitationRoutes } from './routes/invitations';
 import { mediaFiles, mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
+import { ratingRoutes } from './routes/ratings';
 import { reportRoutes } from './routes/reports';
 import { sportRoutes } from './routes/sports';
 import { userRoutes } from './routes/users';
@@ -86,6 +87,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   for (const area of [
     activityRoutes,
     invitationRoutes,
+    ratingRoutes,
     connectionRoutes,
     postRoutes,
     contentRoutes,

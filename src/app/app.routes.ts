@@ -82,7 +82,11 @@ export const routes: Routes = [
           (m) => m.ActivityLocationPageModule,
         ),
     },
-    holding('activity-manage/:actId', 'Manage Game', 'Managing requests and players will be here.'),
+    {
+      path: 'activity-manage/:actId',
+      loadChildren: () =>
+        import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
+    },
     holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
     holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
     holding('my-activity', 'My Games', 'Your games will be listed here.'),
