@@ -40,6 +40,7 @@ const ROUTES: Route[] = [
   { name: 'chat', path: chatWithPriya, ready: '[data-test="bubble-own"], [data-test="bubble-other"]' },
   { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
   { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
+  { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
 ];
@@ -49,6 +50,10 @@ async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
     myActivity: 'upcoming',
   });
   return `/activity/details/${games[0]._id}`;
+}
+
+async function manageGame(api: LocalApi, alex: Session): Promise<string> {
+  return (await upcomingGame(api, alex)).replace('/activity/details/', '/activity-manage/');
 }
 
 async function chatWithPriya(api: LocalApi, alex: Session): Promise<string> {
