@@ -10,6 +10,7 @@ import { notify } from './routes/notifications';
 import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
 import { seedRatings } from './seed-ratings';
+import { seedTournaments } from './seed-tournaments';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
@@ -201,4 +202,5 @@ const AREA_SEEDS: ((ctx: Ctx) => void)[] = [
   seedGroups,
   seedPosts,
   seedRatings,
+  seedTournaments,
 ];

@@ -148,8 +148,20 @@ export const routes: Routes = [
     holding('group-members/:id', 'Members', 'Members will be listed here.'),
 
     // Tournaments and bookings.
-    holding('tournament/detail/:id', 'Tournament', 'The tournament details will be here.'),
-    holding('tournament-ticket-type', 'Tickets', 'Ticket types will be listed here.'),
+    {
+      path: 'tournament/detail/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-detail/tournament-detail.module').then(
+          (m) => m.TournamentDetailPageModule,
+        ),
+    },
+    {
+      path: 'tournament-ticket-type',
+      loadChildren: () =>
+        import('./tournaments/tournament-ticket-type/tournament-ticket-type.module').then(
+          (m) => m.TournamentTicketTypePageModule,
+        ),
+    },
     holding('order-summary', 'Order Summary', 'The order summary will be here.'),
     holding('payment-method', 'Payment', 'Payment will be here.'),
     holding('my-bookings', 'My Bookings', 'Your bookings will be listed here.'),
