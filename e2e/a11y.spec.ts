@@ -28,7 +28,7 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
-  { name: 'tab holding page', path: '/tabs/tournament', ready: 'app-holding-notice h3' },
+  { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
   { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
   {
     name: 'other profile',
