@@ -28,7 +28,7 @@ export function preselected(catalogue: SportCategory[], handed: string[]): strin
   templateUrl: './select-sports.page.html',
   styleUrls: [
     '../../activities/picker.scss',
-    '../../activities/activity-sport/activity-sport.page.scss',
+    '../../activities/sport-grid.scss',
     './select-sports.page.scss',
   ],
 })

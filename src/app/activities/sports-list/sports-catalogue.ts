@@ -1,7 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { SportCategory } from '../../services/models/common.model';
 import { UserService } from '../../services/user.service';
-import { sportName, sportPicture } from '../activity-sport/activity-sport.page';
+import { sportName, sportPicture } from '../../services/sports';
 
 /** A sport of the catalogue with the page's selection flag. */
 export type CatalogueSport = SportCategory & { is_selected: boolean };
