@@ -101,6 +101,7 @@ describe('HomePage', () => {
     expect(modals.created[0]).toEqual({
       component: OverlayPage,
       cssClass: 'overlay-dialog',
+      backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Getting started' },
     });
   });

@@ -193,6 +193,8 @@ export class HomePage {
     const modal = await this.modals.create({
       component: OverlayPage,
       cssClass: 'overlay-dialog',
+      // Escape and the back button would close it without storing `overlay`; only its own two ways do.
+      backdropDismiss: false,
       htmlAttributes: { 'aria-label': 'Getting started' },
     });
     await modal.present();
