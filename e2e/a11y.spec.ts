@@ -19,7 +19,6 @@ interface Route {
 const ROUTES: Route[] = [
   { name: 'sign-in', path: '/login-email', ready: 'app-login-email ion-input', signedOut: true },
   { name: 'sign-up', path: '/sign-up', ready: 'app-sign-up ion-input', signedOut: true },
-  { name: 'holding page', path: '/landing-page', ready: 'app-holding-notice h3', signedOut: true },
   { name: 'home tab', path: '/tabs/home', ready: '[data-test="post-card"]' },
   {
     name: 'first-run overlay',
@@ -28,6 +27,8 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
+  // The two holding pages, while some paths still show them (point these at another one, or drop them).
+  { name: 'holding page', path: '/help-support-tournament', ready: 'app-holding-notice h3' },
   { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
   { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
   {
