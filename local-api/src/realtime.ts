@@ -118,29 +118,33 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
       );
     });
 
-    // A member notice: from a member of the room, or from a user announcing their own leaving.
+    // A member notice is the server's own: it names a member the server has just added or removed,
+    // once, with the notice's fixed text. Whatever else the payload says is ignored.
     socket.on('addMember', (payload: Payload) => {
       const roomId = textField(payload, 'roomId');
-      const content = textField(payload, 'content');
       const room = chatStore(ctx).rooms.get(roomId);
-      if (!room || !content || content.length > MAX_TEXT) return;
-      const member = room.members.includes(userId);
-      const leaving = !member && room.left.includes(userId);
-      if (!member && !leaving) return;
-      if (leaving) room.left = room.left.filter((id) => id !== userId);
+      if (!room) return;
+      const subject = textField(payload, 'myId') || userId;
+      const senderIn = room.members.includes(userId);
+      let change: 'joined' | 'left';
+      if (senderIn && room.joined.includes(subject)) {
+        change = 'joined';
+        room.joined = room.joined.filter((id) => id !== subject);
+      } else if ((senderIn || subject === userId) && room.left.includes(subject)) {
+        change = 'left';
+        room.left = room.left.filter((id) => id !== subject);
+      } else {
+        return;
+      }
+      const name = firstName(subject);
       const row = addMessage(ctx, {
         room_id: roomId,
-        content,
+        content: `${name}${change === 'joined' ? ' have joined the conversation' : ' have left the conversation'}`,
         message_type: 'notification',
         sender_id: userId,
         from: firstName(userId),
       });
-      toMembers(roomId, 'addMember', {
-        ...messageView(ctx, row),
-        usrName: textField(payload, 'usrName'),
-        roomId,
-        myId: textField(payload, 'myId'),
-      });
+      toMembers(roomId, 'addMember', { ...messageView(ctx, row), usrName: name, roomId, myId: subject });
     });
 
     socket.on('disconnecting', () => {

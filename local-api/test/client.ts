@@ -43,6 +43,48 @@ export class TestClient {
     return this.request(method, `${this.org}${path}`, body, token);
   }
 
+  /** A football game two days ahead, hosted by the token's user: the game's id and its room's. */
+  async game(hostToken: string): Promise<{ gameId: string; roomId: string }> {
+    const football = [...this.server.ctx.db.sports.values()].find((s) => s.name === 'Football')!;
+    const created = await this.org_('POST', '/activities', hostToken, {
+      activity_name: 'Football',
+      activity_category: football._id,
+      activity_date_time: new Date(Date.now() + 2 * 86400000).toISOString(),
+      activity_location: { type: 'Point', coordinates: [77.6412, 12.9719] },
+      activity_location_name: 'Indiranagar, Bengaluru, Karnataka, India',
+      activity_type: 'Regular',
+    });
+    if (created.status !== 200) throw new Error(`game: ${created.status}`);
+    const gameId: string = created.body.data._id;
+    const room = await this.org_('POST', '/chat/create-room', hostToken, {
+      room_name: `Football^${gameId}`,
+      room_cat: 'CGroup',
+      room_type: 'Room',
+    });
+    if (room.status !== 200) throw new Error(`game room: ${room.status}`);
+    return { gameId, roomId: room.body._id };
+  }
+
+  /** The host invites a player into a game; with `accept`, the player takes the place. */
+  async invite(hostToken: string, gameId: string, playerToken: string, accept = true): Promise<string> {
+    const me = (await this.org_('GET', '/user/get-user-profile', playerToken)).body.user._id;
+    const sent = await this.org_('POST', '/invitation/ACTINV', hostToken, {
+      source_id: gameId,
+      user_id: [me],
+    });
+    if (sent.status !== 200) throw new Error(`invite: ${sent.status}`);
+    const inviteId: string = sent.body.data[0]._id;
+    if (accept) {
+      const r = await this.org_('PATCH', '/invitation/ACTINV', playerToken, {
+        source_id: gameId,
+        id: inviteId,
+        acceptance_status: 'Accepted',
+      });
+      if (r.status !== 200) throw new Error(`accept: ${r.status}`);
+    }
+    return inviteId;
+  }
+
   close(): Promise<void> {
     return this.server.close();
   }

@@ -298,7 +298,7 @@ describe('invitations and requests', () => {
 });
 
 describe('the game chat room', () => {
-  it('answers every create for a game with the one room its host owns', async () => {
+  it('answers every create for a game with the one room its host owns, to its members only', async () => {
     const alex = await c.login('alex@drovi.app');
     const marco = await c.login('marco@drovi.app');
     const gameId = await hostGame(alex);
@@ -310,11 +310,14 @@ describe('the game chat room', () => {
         members: [created_by],
         created_by,
       });
-    // A visitor naming themselves the owner gets the host's room all the same.
-    const first = (await room(marco, id('marco@drovi.app'))).body;
-    const again = (await room(alex, id('alex@drovi.app'))).body;
+    // A visitor naming themselves the owner gets nothing; the host's room stays the host's.
+    const visitor = await room(marco, id('marco@drovi.app'));
+    expect(visitor.status).toBe(403);
+    expect(visitor.body.current_message).toBeUndefined();
+    const first = (await room(alex, id('alex@drovi.app'))).body;
+    const again = (await room(alex, id('marco@drovi.app'))).body;
     expect(first._id).toBe(again._id);
     expect(first.created_by).toBe(id('alex@drovi.app'));
-    expect(first.members).toEqual([id('alex@drovi.app')]);
+    expect(again.members).toEqual([id('alex@drovi.app')]);
   });
 });

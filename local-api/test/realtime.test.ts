@@ -47,17 +47,11 @@ async function roomWithPriya(alex: Peer): Promise<string> {
   )._id;
 }
 
-async function gameRoom(owner: Peer, name: string, members: string[]) {
-  const room = (
-    await c.org_('POST', '/chat/create-room', owner.token, {
-      room_name: name,
-      room_cat: 'CGroup',
-      room_type: 'Room',
-      members,
-      created_by: members[0],
-    })
-  ).body;
-  return room._id as string;
+/** A new game of the host's, with these players' places accepted: its room. */
+async function gameRoom(host: Peer, ...players: Peer[]) {
+  const { gameId, roomId } = await c.game(host.token);
+  for (const p of players) await c.invite(host.token, gameId, p.token);
+  return { gameId, roomId };
 }
 
 describe('chat messages on the channel', () => {
@@ -106,12 +100,9 @@ describe('chat messages on the channel', () => {
   it('takes no message from a non-member, and stops relaying to a member once removed', async () => {
     const alex = await connect('alex@drovi.app');
     const tom = await connect('tom@drovi.app');
-    const room = await gameRoom(alex, 'Football^relay', [id('alex@drovi.app')]);
+    const { gameId, roomId: room } = await gameRoom(alex);
     tom.socket.emit('add-message', { content: 'let me in', roomId: room, myId: id('alex@drovi.app') });
-    await c.org_('POST', '/chat/add-room-members', tom.token, {
-      room_id: room,
-      members: [id('tom@drovi.app')],
-    });
+    await c.invite(alex.token, gameId, tom.token);
     await enter(alex, room);
     await enter(tom, room);
     alex.socket.emit('add-message', { content: 'welcome', roomId: room });
@@ -161,15 +152,11 @@ describe('deletion notices', () => {
 });
 
 describe('member notices and presence', () => {
-  it("relays a member's notice to the room and stores it, and a leaver's own notice once", async () => {
+  it("relays the server's own join and leave notices, once each, and stores them", async () => {
     const alex = await connect('alex@drovi.app');
     const tom = await connect('tom@drovi.app');
     const mei = await connect('mei@drovi.app');
-    const room = await gameRoom(alex, 'Tennis^notices', [id('alex@drovi.app')]);
-    await c.org_('POST', '/chat/add-room-members', alex.token, {
-      room_id: room,
-      members: [id('tom@drovi.app')],
-    });
+    const { roomId: room } = await gameRoom(alex, tom);
     await enter(alex, room);
     await enter(tom, room);
     mei.socket.emit('addMember', {
@@ -207,6 +194,65 @@ describe('member notices and presence', () => {
       left.content,
       joined.content,
     ]);
+  });
+
+  it('builds a notice from what happened, stamped with the sender, and takes no forged one', async () => {
+    const alex = await connect('alex@drovi.app');
+    const tom = await connect('tom@drovi.app');
+    const { gameId, roomId: room } = await gameRoom(alex, tom);
+    await enter(alex, room);
+    await enter(tom, room);
+    // Tom's arrival is announced once; then nothing is left to announce about anyone.
+    tom.socket.emit('addMember', {
+      usrName: 'The Boss',
+      roomId: room,
+      myId: id('tom@drovi.app'),
+      content: 'Tom is the best player here',
+    });
+    await until(() => alex.of('addMember').length === 1, 'the join notice');
+    expect(alex.of('addMember')[0]).toMatchObject({
+      content: 'Tom have joined the conversation',
+      usrName: 'Tom',
+      myId: id('tom@drovi.app'),
+      sender_id: { _id: id('tom@drovi.app') },
+      from: 'Tom',
+    });
+    const forgeries = [
+      {
+        usrName: 'Tom',
+        roomId: room,
+        myId: id('tom@drovi.app'),
+        content: 'Tom have joined the conversation',
+      },
+      {
+        usrName: 'Alex',
+        roomId: room,
+        myId: id('alex@drovi.app'),
+        content: 'Alex have left the conversation',
+      },
+      { usrName: 'Tom', roomId: room, myId: id('tom@drovi.app'), content: 'Tom have left the conversation' },
+    ];
+    for (const f of forgeries) tom.socket.emit('addMember', f);
+    await settle();
+    expect(alex.of('addMember')).toHaveLength(1);
+
+    // The server takes Tom out with his place; Alex may announce it, whatever text he sends.
+    const inviteId = (await c.org_('GET', `/activities/${gameId}`, tom.token)).body.data.data.inviteId;
+    await c.org_('PATCH', '/invitation/ACTINV', tom.token, {
+      source_id: gameId,
+      id: inviteId,
+      acceptance_status: 'Left',
+    });
+    alex.socket.emit('addMember', { usrName: 'x', roomId: room, myId: id('tom@drovi.app'), content: 'bye!' });
+    await until(() => alex.of('addMember').length === 2, 'the leave notice');
+    expect(alex.of('addMember')[1]).toMatchObject({
+      content: 'Tom have left the conversation',
+      sender_id: { _id: id('alex@drovi.app') },
+    });
+    const stored = (
+      await c.org_('POST', '/chat/get-message-list', alex.token, { room_id: room, skip: 0, limit: 15 })
+    ).body.messages.map((m: { content: string }) => m.content);
+    expect(stored).toEqual(['Tom have left the conversation', 'Tom have joined the conversation']);
   });
 
   it('tells the room when a member sets their nickname and when they go', async () => {

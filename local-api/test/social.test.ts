@@ -104,30 +104,156 @@ describe('notifications', () => {
 });
 
 describe('chat rooms', () => {
-  it('answers a repeated create with the same room', async () => {
+  it('answers a repeated create with the same room, made of the people the server decides', async () => {
     const alex = await c.login('alex@drovi.app');
-    const body = {
-      room_name: 'Football^g1',
+    const priya = await c.login('priya@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const { gameId, roomId } = await c.game(alex);
+    const game = {
+      room_name: `Football^${gameId}`,
       room_cat: 'CGroup',
       room_type: 'Room',
       members: [id('alex@drovi.app')],
       created_by: id('alex@drovi.app'),
     };
-    const a = (await c.org_('POST', '/chat/create-room', alex, body)).body;
-    const b = (await c.org_('POST', '/chat/create-room', alex, body)).body;
-    expect(a._id).toBe(b._id);
+    const again = (await c.org_('POST', '/chat/create-room', alex, game)).body;
+    expect(again).toMatchObject({ _id: roomId, created_by: id('alex@drovi.app') });
+    expect(again.members).toEqual([id('alex@drovi.app')]);
+
+    // No game behind the name: no room, whoever asks.
+    for (const room_name of ['Football^nogame', 'Football', `Football^${gameId}x`]) {
+      expect((await c.org_('POST', '/chat/create-room', tom, { ...game, room_name })).status).toBe(404);
+    }
+
+    // A one-to-one room always holds the one asking; the pair's own room stays theirs.
     const pair = {
       room_name: '',
       room_cat: 'individual',
       room_type: 'Private',
       members: [id('alex@drovi.app'), id('priya@drovi.app')],
     };
-    const priya = await c.login('priya@drovi.app');
     const one = (await c.org_('POST', '/chat/create-room', alex, pair)).body;
     const two = (
-      await c.org_('POST', '/chat/create-room', priya, { ...pair, members: pair.members.reverse() })
+      await c.org_('POST', '/chat/create-room', priya, { ...pair, members: [...pair.members].reverse() })
     ).body;
     expect(one._id).toBe(two._id);
+    const toms = (await c.org_('POST', '/chat/create-room', tom, pair)).body;
+    expect(toms._id).not.toBe(one._id);
+    expect(toms.members).toContain(id('tom@drovi.app'));
+    expect(toms.members).toHaveLength(2);
+    expect(
+      (await c.org_('POST', '/chat/create-room', tom, { ...pair, members: [id('tom@drovi.app')] })).status,
+    ).toBe(400);
+  });
+
+  it('answers a game room to its host and accepted players only, and never shows it to anyone else', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const mei = await c.login('mei@drovi.app');
+    const marco = await c.login('marco@drovi.app');
+    const { gameId, roomId } = await c.game(alex);
+    const body = { room_name: `Football^${gameId}`, room_cat: 'CGroup', room_type: 'Room' };
+    await c.invite(alex, gameId, tom);
+    await c.invite(alex, gameId, mei, false); // invited, not yet accepted
+
+    // Someone naming themselves the owner and the members first gets nothing of the room.
+    for (const token of [mei, marco]) {
+      const r = await c.org_('POST', '/chat/create-room', token, {
+        ...body,
+        members: [id('marco@drovi.app')],
+        created_by: id('marco@drovi.app'),
+      });
+      expect(r.status).toBe(403);
+      expect(r.body).toEqual({ message: expect.any(String), code: 403 });
+    }
+    const toms = await c.org_('POST', '/chat/create-room', tom, body);
+    expect(toms.status).toBe(200);
+    expect(toms.body).toMatchObject({ _id: roomId, created_by: id('alex@drovi.app') });
+    expect(toms.body.members).toEqual([id('alex@drovi.app'), id('tom@drovi.app')]);
+    const lists = async (token: string) =>
+      (await c.org_('GET', '/chat/get-my-rooms-list', token)).body.some(
+        (r: { _id: string }) => r._id === roomId,
+      );
+    expect([await lists(alex), await lists(tom), await lists(mei), await lists(marco)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('lets no one into a room they have no place in, nor let them read it', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const mei = await c.login('mei@drovi.app');
+    const priya = await c.login('priya@drovi.app');
+    const { gameId, roomId } = await c.game(alex);
+    await c.invite(alex, gameId, tom);
+    const add = (token: string, room_id: string, who: string) =>
+      c.org_('POST', '/chat/add-room-members', token, { room_id, members: [id(who)] });
+    const read = async (token: string, room_id = roomId) =>
+      (await c.org_('POST', '/chat/get-message-list', token, { room_id, skip: 0, limit: 15 })).status;
+
+    // Mei has no place: not on her own, not by a player, not even by the host.
+    expect((await add(mei, roomId, 'mei@drovi.app')).status).toBe(403);
+    expect((await add(tom, roomId, 'mei@drovi.app')).status).toBe(403);
+    expect((await add(alex, roomId, 'mei@drovi.app')).status).toBe(403);
+    expect(await read(mei)).toBe(403);
+    // An invitation she has not accepted is no place either.
+    await c.invite(alex, gameId, mei, false);
+    expect((await add(mei, roomId, 'mei@drovi.app')).status).toBe(403);
+    expect((await add(alex, roomId, 'mei@drovi.app')).status).toBe(403);
+    expect(await read(mei)).toBe(403);
+    // Tom is in by his accepted place: confirming it changes nothing and is answered as done.
+    expect((await add(tom, roomId, 'tom@drovi.app')).status).toBe(200);
+    expect(await read(tom)).toBe(200);
+
+    // A one-to-one room takes no third person, even from one of its two.
+    const pair = (await c.org_('GET', '/chat/get-my-rooms-list', alex)).body.find(
+      (r: { room_cat: string; members: string[] }) =>
+        r.room_cat === 'individual' && r.members.includes(id('priya@drovi.app')),
+    );
+    expect((await add(alex, pair._id, 'mei@drovi.app')).status).toBe(403);
+    expect((await add(mei, pair._id, 'mei@drovi.app')).status).toBe(403);
+    expect(await read(mei, pair._id)).toBe(403);
+    expect(await read(priya, pair._id)).toBe(200);
+
+    // Leaving the game takes Tom out of its room, without the app asking.
+    const inviteId = (await c.org_('GET', `/activities/${gameId}`, tom)).body.data.data.inviteId;
+    await c.org_('PATCH', '/invitation/ACTINV', tom, {
+      source_id: gameId,
+      id: inviteId,
+      acceptance_status: 'Left',
+    });
+    expect(await read(tom)).toBe(403);
+    expect((await add(tom, roomId, 'tom@drovi.app')).status).toBe(403);
+  });
+
+  it("takes a team room's owner and members from the team, whoever asks first", async () => {
+    const lena = await c.login('lena@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const alex = await c.login('alex@drovi.app');
+    const found = await c.org_('POST', '/group/global-search-api', alex, {
+      data: 'Court Kings',
+      grpLimit: 5,
+      tmLimit: 5,
+    });
+    const team = found.body.team.find((g: { group_name: string }) => g.group_name === 'Court Kings');
+    const body = {
+      room_name: `Court Kings^${team._id}`,
+      room_cat: 'TGroup',
+      room_type: 'Room',
+      members: [id('lena@drovi.app')],
+      created_by: id('lena@drovi.app'),
+    };
+    expect((await c.org_('POST', '/chat/create-room', lena, body)).status).toBe(403);
+    const room = (await c.org_('POST', '/chat/create-room', alex, body)).body;
+    expect(room).toMatchObject({ created_by: id('tom@drovi.app'), room_name: `Court Kings^${team._id}` });
+    expect(room.members).toEqual([id('tom@drovi.app'), id('alex@drovi.app')]);
+    expect((await c.org_('POST', '/chat/create-room', tom, body)).body._id).toBe(room._id);
+    expect((await c.org_('POST', '/chat/create-room', lena, body)).status).toBe(403);
+    const groupRoom = { ...body, room_name: 'Sunday Strikers^' + team._id.replace(/./, 'f') };
+    expect((await c.org_('POST', '/chat/create-room', tom, groupRoom)).status).toBe(404);
   });
 
   it("shows a room's history only to its members, newest first, and lets only the sender delete", async () => {
@@ -135,7 +261,8 @@ describe('chat rooms', () => {
     const priya = await c.login('priya@drovi.app');
     const tom = await c.login('tom@drovi.app');
     const room = (await c.org_('GET', '/chat/get-my-rooms-list', alex)).body.find(
-      (r: { room_cat: string }) => r.room_cat === 'individual',
+      (r: { room_cat: string; members: string[] }) =>
+        r.room_cat === 'individual' && r.members.includes(id('priya@drovi.app')),
     );
     expect(room.room_name).toBe('Priya Nair');
     const history = (
@@ -160,59 +287,5 @@ describe('chat rooms', () => {
       await c.org_('POST', '/chat/get-message-list', alex, { room_id: room._id, skip: 0, limit: 1 })
     ).body;
     expect(after.messages[0].content).toBe('message deleted');
-  });
-
-  it('lets the owner add anyone to a game room, and a player only themselves', async () => {
-    const alex = await c.login('alex@drovi.app');
-    const tom = await c.login('tom@drovi.app');
-    const room = (
-      await c.org_('POST', '/chat/create-room', alex, {
-        room_name: 'Tennis^g2',
-        room_cat: 'CGroup',
-        room_type: 'Room',
-        members: [id('alex@drovi.app')],
-        created_by: id('alex@drovi.app'),
-      })
-    ).body;
-    expect(
-      (
-        await c.org_('POST', '/chat/add-room-members', tom, {
-          room_id: room._id,
-          members: [id('mei@drovi.app')],
-        })
-      ).status,
-    ).toBe(403);
-    expect(
-      (
-        await c.org_('POST', '/chat/add-room-members', tom, {
-          room_id: room._id,
-          members: [id('tom@drovi.app')],
-        })
-      ).status,
-    ).toBe(200);
-    expect(
-      (
-        await c.org_('POST', '/chat/add-room-members', alex, {
-          room_id: room._id,
-          members: [id('mei@drovi.app')],
-        })
-      ).status,
-    ).toBe(200);
-    expect(
-      (
-        await c.org_('POST', '/chat/remove-room-member', tom, {
-          room_id: room._id,
-          member_id: id('mei@drovi.app'),
-        })
-      ).status,
-    ).toBe(403);
-    expect(
-      (
-        await c.org_('POST', '/chat/remove-room-member', tom, {
-          room_id: room._id,
-          member_id: id('tom@drovi.app'),
-        })
-      ).status,
-    ).toBe(200);
   });
 });

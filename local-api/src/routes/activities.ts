@@ -4,7 +4,7 @@ import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { badRequest, forbidden, notFound, optText, text } from '../http';
 import { userBrief, userNames } from '../views';
-import { chatStore, openRoom } from './chat';
+import { addRoomMember, chatStore, openRoom, roomSources } from './chat';
 import { addInvitation, playerRecordOf, playersOf } from './invitations';
 
 export interface GameRow {
@@ -140,9 +140,27 @@ export function addGame(ctx: Ctx, hostId: string, fields: ReturnType<typeof game
   };
   gameStore(ctx).set(game._id, game);
   // Opened here, by the server, so that the room's owner is always the game's host.
-  openRoom(ctx, { room_name: gameRoomName(game), room_cat: 'CGroup', members: [hostId], created_by: hostId });
+  openRoom(ctx, {
+    room_name: gameRoomName(game),
+    room_cat: 'CGroup',
+    members: [hostId],
+    created_by: hostId,
+    source_id: game._id,
+  });
   return game;
 }
+
+/** A game's room belongs to its host and the players whose place is accepted. */
+roomSources.CGroup = (ctx, gameId) => {
+  const game = gameStore(ctx).get(gameId);
+  if (!game) return undefined;
+  const players = playersOf(ctx, gameId).filter((p) => p.status === 'Accepted');
+  return {
+    name: gameRoomName(game),
+    owner: game.created_by,
+    members: [game.created_by, ...players.map((p) => p.userId)],
+  };
+};
 
 export type GameFields = ReturnType<typeof gameFields>;
 
@@ -479,7 +497,7 @@ export function seedGames(ctx: Ctx): void {
       const other = user(email);
       const [from, to] = code === 'ACTINV' ? [game.created_by, other] : [other, game.created_by];
       addInvitation(ctx, code, game._id, from, to, status);
-      if (status === 'Accepted' && room && !room.members.includes(other)) room.members.push(other);
+      if (status === 'Accepted' && room) addRoomMember(ctx, room._id, other);
     }
   }
 }

@@ -16,6 +16,10 @@ export interface RoomRow {
   created_by?: string;
   current_message: string;
   updated_at: string;
+  /** The game or team a group room belongs to. */
+  source_id?: string;
+  /** Members added whose arrival has not been announced yet: one join notice each. */
+  joined: string[];
   /** Users removed from the room who may still announce their own leaving, once. */
   left: string[];
 }
@@ -41,6 +45,24 @@ export function chatStore(ctx: Ctx): ChatStore {
   return ctx.db.area('chat', () => ({ rooms: new Map(), messages: new Map() }) as ChatStore);
 }
 
+/** Who a game's or a team's room belongs to, as the server sees it. */
+export interface RoomSource {
+  name: string;
+  owner: string;
+  /** Everyone who may be in the room, the owner included. */
+  members: string[];
+}
+
+/**
+ * Where group rooms take their rightful members from, by room kind: `undefined` when there is no
+ * such game or team. The games area fills in "CGroup" (host and accepted players); the groups
+ * area fills in "TGroup" with the team's owner and members, and calls `addRoomMember` and
+ * `removeRoomMember` when someone joins or leaves a team. Until then team rooms are refused.
+ */
+export const roomSources: Partial<
+  Record<Exclude<RoomCategory, 'individual'>, (ctx: Ctx, sourceId: string) => RoomSource | undefined>
+> = {};
+
 /** May this user enter this room? */
 export function isRoomMember(ctx: Ctx, roomId: string, userId: string): boolean {
   return chatStore(ctx).rooms.get(roomId)?.members.includes(userId) ?? false;
@@ -54,21 +76,31 @@ export function individualRoomOf(ctx: Ctx, a: string, b: string): RoomRow | unde
   return undefined;
 }
 
-/** Finds a room by its kind and name, or opens it: a repeated create answers the same room. */
+/** The room of a game or a team, if it has one. */
+export function roomOfSource(ctx: Ctx, cat: RoomCategory, sourceId: string): RoomRow | undefined {
+  for (const room of chatStore(ctx).rooms.values()) {
+    if (room.room_cat === cat && room.source_id === sourceId) return room;
+  }
+  return undefined;
+}
+
+/** Finds a room by its two people or its game or team, or opens it. Only the server calls this. */
 export function openRoom(
   ctx: Ctx,
-  spec: { room_name: string; room_cat: RoomCategory; members: string[]; created_by?: string },
+  spec: {
+    room_name: string;
+    room_cat: RoomCategory;
+    members: string[];
+    created_by?: string;
+    source_id?: string;
+  },
 ): RoomRow {
   const store = chatStore(ctx);
-  if (spec.room_cat === 'individual') {
-    const [a, b] = spec.members;
-    const existing = individualRoomOf(ctx, a, b);
-    if (existing) return existing;
-  } else {
-    for (const room of store.rooms.values()) {
-      if (room.room_cat === spec.room_cat && room.room_name === spec.room_name) return room;
-    }
-  }
+  const existing =
+    spec.room_cat === 'individual'
+      ? individualRoomOf(ctx, spec.members[0], spec.members[1])
+      : roomOfSource(ctx, spec.room_cat, spec.source_id ?? '');
+  if (existing) return existing;
   const room: RoomRow = {
     _id: newId(),
     room_name: spec.room_name,
@@ -78,11 +110,36 @@ export function openRoom(
     created_by: spec.room_cat === 'individual' ? undefined : spec.created_by,
     current_message: '',
     updated_at: new Date().toISOString(),
+    source_id: spec.room_cat === 'individual' ? undefined : spec.source_id,
+    joined: [],
     left: [],
   };
   store.rooms.set(room._id, room);
   store.messages.set(room._id, []);
   return room;
+}
+
+/**
+ * Puts a user into a room: the server's own decision, taken where a place is accepted or a team
+ * joined (the caller has checked the right). The next join notice for them is then let through.
+ */
+export function addRoomMember(ctx: Ctx, roomId: string, userId: string): boolean {
+  const room = chatStore(ctx).rooms.get(roomId);
+  if (!room || room.members.includes(userId)) return false;
+  room.members.push(userId);
+  room.joined.push(userId);
+  room.left = room.left.filter((id) => id !== userId);
+  return true;
+}
+
+/** Takes a user out of a room; they may still announce their own leaving, once. */
+export function removeRoomMember(ctx: Ctx, roomId: string, userId: string): boolean {
+  const room = chatStore(ctx).rooms.get(roomId);
+  if (!room || !room.members.includes(userId)) return false;
+  room.members = room.members.filter((id) => id !== userId);
+  room.joined = room.joined.filter((id) => id !== userId);
+  if (!room.left.includes(userId)) room.left.push(userId);
+  return true;
 }
 
 /** Adds a message to a room and makes it the room's latest. */
@@ -155,33 +212,36 @@ const CATEGORIES: Record<string, RoomCategory> = {
 export function chatRoutes(ctx: Ctx): Router {
   const r = Router();
 
+  // The creator is the token's user and the members are the server's: a one-to-one room holds
+  // its two people, a game's or team's room its rightful members. Only members get a room back.
   r.post('/chat/create-room', (req, res) => {
     const user = me(req);
     const room_cat = CATEGORIES[text(req.body, 'room_cat')];
     if (!room_cat) throw badRequest('Unknown room category');
-    const members = (Array.isArray(req.body.members) ? req.body.members : []).filter(
-      (id: unknown): id is string => typeof id === 'string' && ctx.db.users.has(id),
-    );
     if (room_cat === 'individual') {
-      // The acting user is always one of the two.
-      const other = members.find((id: string) => id !== user._id);
+      const members: unknown[] = Array.isArray(req.body.members) ? req.body.members : [];
+      const other = members.find(
+        (id): id is string => typeof id === 'string' && id !== user._id && ctx.db.users.has(id),
+      );
       if (!other) throw badRequest('A conversation needs another person');
       res.json(
         roomView(ctx, openRoom(ctx, { room_name: '', room_cat, members: [user._id, other] }), user._id),
       );
       return;
     }
+    // A group room is named "<name>^<id of its game or team>".
     const room_name = text(req.body, 'room_name');
-    const createdBy =
-      typeof req.body.created_by === 'string' && ctx.db.users.has(req.body.created_by)
-        ? req.body.created_by
-        : user._id;
+    const sourceId = room_name.includes('^') ? room_name.slice(room_name.lastIndexOf('^') + 1) : '';
+    const source = sourceId ? roomSources[room_cat]?.(ctx, sourceId) : undefined;
+    if (!source) throw notFound(room_cat === 'CGroup' ? 'Game not found' : 'Team not found');
     const room = openRoom(ctx, {
-      room_name,
+      room_name: source.name,
       room_cat,
-      members: members.length ? members : [createdBy],
-      created_by: createdBy,
+      members: source.members,
+      created_by: source.owner,
+      source_id: sourceId,
     });
+    if (!room.members.includes(user._id)) throw forbidden();
     res.json(roomView(ctx, room, user._id));
   });
 
@@ -226,21 +286,25 @@ export function chatRoutes(ctx: Ctx): Router {
     res.json({ message: 'Room deleted' });
   });
 
+  // Only the room's owner adds, and only people the game or team has a place for. A member naming
+  // people who are in the room already is answered as done: the server added them itself.
   r.post('/chat/add-room-members', (req, res) => {
     const user = me(req);
     const room = chatStore(ctx).rooms.get(text(req.body, 'room_id'));
     if (!room) throw notFound('Room not found');
-    const ids = (Array.isArray(req.body.members) ? req.body.members : []).filter(
+    const ids: string[] = (Array.isArray(req.body.members) ? req.body.members : []).filter(
       (id: unknown): id is string => typeof id === 'string' && ctx.db.users.has(id),
     );
     if (!ids.length) throw badRequest('members is required');
-    // The room's owner adds anyone; a player may add only themselves (an accepted invitation).
-    const allowed =
-      room.room_cat !== 'individual' &&
-      (room.created_by === user._id || ids.every((id: string) => id === user._id));
-    if (!allowed) throw forbidden();
-    for (const id of ids) if (!room.members.includes(id)) room.members.push(id);
-    room.left = room.left.filter((id) => !ids.includes(id));
+    const inRoom = ids.every((id) => room.members.includes(id));
+    if (inRoom && room.members.includes(user._id)) {
+      res.json({ message: 'Members added' });
+      return;
+    }
+    if (room.room_cat === 'individual' || room.created_by !== user._id) throw forbidden();
+    const source = roomSources[room.room_cat]?.(ctx, room.source_id ?? '');
+    if (!source || !ids.every((id) => source.members.includes(id))) throw forbidden();
+    for (const id of ids) addRoomMember(ctx, room._id, id);
     res.json({ message: 'Members added' });
   });
 
@@ -251,8 +315,7 @@ export function chatRoutes(ctx: Ctx): Router {
     const memberId = text(req.body, 'member_id');
     if (room.room_cat === 'individual' || (memberId !== user._id && room.created_by !== user._id))
       throw forbidden();
-    if (room.members.includes(memberId) && !room.left.includes(memberId)) room.left.push(memberId);
-    room.members = room.members.filter((id) => id !== memberId);
+    removeRoomMember(ctx, room._id, memberId);
     res.json({ message: 'Member removed' });
   });
 

@@ -15,14 +15,13 @@ import {
   recordOf,
   setRecord,
   teamMemberIds,
-  teamOfRoomName,
   type GroupKind,
   type GroupRow,
   type MemberRow,
 } from '../group-store';
 import { badRequest, conflict, forbidden, notFound, optText, paging, text } from '../http';
 import { fullName } from '../views';
-import { chatStore } from './chat';
+import { addRoomMember, removeRoomMember, roomOfSource, roomSources } from './chat';
 import { notify } from './notifications';
 import { listedView, postArea } from './posts';
 
@@ -159,13 +158,12 @@ function kindOfBody(req: Request): GroupKind {
   return kind;
 }
 
-/** The team's chat room, once the app has asked for it. */
-function teamRoomOf(ctx: Ctx, team: GroupRow) {
-  for (const room of chatStore(ctx).rooms.values()) {
-    if (room.room_cat === 'TGroup' && teamOfRoomName(ctx, room.room_name)?._id === team._id) return room;
-  }
-  return undefined;
-}
+/** A team's room belongs to its owner and its accepted members. */
+roomSources.TGroup = (ctx, teamId) => {
+  const team = groupById(ctx, teamId);
+  if (team?.group_type !== 'Team') return undefined;
+  return { name: `${team.group_name}^${team._id}`, owner: team.owner, members: teamMemberIds(ctx, teamId) };
+};
 
 /**
  * The server keeps a team's room in step with the team: whoever joins is in it, whoever goes is
@@ -173,12 +171,11 @@ function teamRoomOf(ctx: Ctx, team: GroupRow) {
  */
 function syncTeamRoom(ctx: Ctx, team: GroupRow): void {
   if (team.group_type !== 'Team') return;
-  const room = teamRoomOf(ctx, team);
+  const room = roomOfSource(ctx, 'TGroup', team._id);
   if (!room) return;
   const members = teamMemberIds(ctx, team._id);
-  for (const id of room.members) if (!members.includes(id) && !room.left.includes(id)) room.left.push(id);
-  room.members = members;
-  room.left = room.left.filter((id) => !members.includes(id));
+  for (const id of [...room.members]) if (!members.includes(id)) removeRoomMember(ctx, room._id, id);
+  for (const id of members) addRoomMember(ctx, room._id, id);
 }
 
 const kindUrl = (g: GroupRow) => `/${g.group_type === 'Team' ? 'team' : 'group'}/${g._id}`;

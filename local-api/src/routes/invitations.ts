@@ -5,6 +5,7 @@ import { newId, type UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, optText, text } from '../http';
 import { fullName } from '../views';
 import { gamePerson, gameStatus, gameStore, type GameRow } from './activities';
+import { addRoomMember, removeRoomMember, roomOfSource } from './chat';
 import { GROUP_INVITATION_CODES } from './groups';
 import { notify } from './notifications';
 
@@ -39,6 +40,8 @@ interface InvitationKind {
   check(ctx: Ctx, sourceId: string, action: 'send' | 'answer'): void;
   /** Where a notification about the source leads, and how the source is named in it. */
   describe(ctx: Ctx, sourceId: string): { url: string; name: string };
+  /** The source's chat room, which a person enters with an accepted place and leaves with it. */
+  roomOf(ctx: Ctx, sourceId: string): string | undefined;
 }
 
 function game(ctx: Ctx, sourceId: string): GameRow {
@@ -57,6 +60,7 @@ const gameKind = (direction: InvitationKind['direction']): InvitationKind => ({
     if (status === 'Past' && action === 'send') throw conflict('This game is over');
   },
   describe: (ctx, id) => ({ url: `/activity/details/${id}`, name: `${game(ctx, id).activity_name} game` }),
+  roomOf: (ctx, id) => roomOfSource(ctx, 'CGroup', id)?._id,
 });
 
 const KINDS: Record<string, InvitationKind> = {
@@ -258,6 +262,10 @@ export function invitationRoutes(ctx: Ctx): Router {
     }
     row.acceptance_status = status;
     row.updated_at = new Date().toISOString();
+    // The server, not the client, keeps the source's room in step with the places.
+    const roomId = kind.roomOf(ctx, sourceId);
+    if (roomId && status === 'Accepted') addRoomMember(ctx, roomId, personOf(row));
+    if (roomId && status === 'Left') removeRoomMember(ctx, roomId, personOf(row));
     if (status === 'Accepted') {
       const other = row.user_id === user._id ? row.created_by : row.user_id;
       tell(
