@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -32,7 +32,7 @@ function sportName(sport: SportCategory | null): string {
   templateUrl: './create-group.page.html',
   styleUrls: ['../groups.scss', './create-group.page.scss'],
 })
-export class CreateGroupPage {
+export class CreateGroupPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly groups = inject(GroupService);
@@ -63,9 +63,12 @@ export class CreateGroupPage {
 
   constructor() {
     addIcons({ cameraOutline, chevronForward, footballOutline });
-    // A sport picked on an earlier visit that was never saved is not this form's sport.
-    this.storage.remove('group_category');
     if (this.id) this.loadRecord(this.id);
+  }
+
+  /** A pick this form never saved must not become the sport of the next form that opens. */
+  ngOnDestroy(): void {
+    this.storage.remove('group_category');
   }
 
   /** A sport picked on the sports list for this form; an edited record keeps its own sport. */
