@@ -33,15 +33,22 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
     const user = typeof token === 'string' ? userForToken(ctx, token) : undefined;
     if (!user) return next(new Error('unauthorized'));
     socket.data.userId = user._id;
+    socket.data.token = token;
     next();
   });
+
+  /** A socket acts only while the token it signed in with still names its user. */
+  const stillSignedIn = (socket: Socket) => {
+    const token = socket.data.token as string | undefined;
+    return !!token && ctx.db.tokens.get(token) === socketUser(socket);
+  };
 
   /** The sockets in a room whose users are still its members (a removed member may still sit in it). */
   const memberSockets = (roomId: string): Socket[] => {
     const ids = io.sockets.adapter.rooms.get(roomId) ?? new Set<string>();
     return [...ids]
       .map((id) => io.sockets.sockets.get(id))
-      .filter((s): s is Socket => !!s && isRoomMember(ctx, roomId, socketUser(s)));
+      .filter((s): s is Socket => !!s && stillSignedIn(s) && isRoomMember(ctx, roomId, socketUser(s)));
   };
 
   /** Emits to a room's members, and to the sending socket even when it has not entered the room. */
@@ -55,6 +62,10 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
 
   io.on('connection', (socket) => {
     const userId = socketUser(socket);
+    socket.use((_packet, next) => {
+      if (stillSignedIn(socket)) return next();
+      socket.disconnect(true);
+    });
 
     socket.on('enter-room', (payload: Payload) => {
       const roomId = textField(payload, 'room_id');
@@ -161,6 +172,11 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
   const signals: Signals = {
     toUser: (userId, event, payload) => void io.to(userId).emit(event, payload ?? {}),
     toRoom: (roomId, event, payload) => void io.to(roomId).emit(event, payload ?? {}),
+    disconnect: (tokens) => {
+      for (const socket of io.sockets.sockets.values()) {
+        if (tokens.includes(socket.data.token as string)) socket.disconnect(true);
+      }
+    },
   };
   return { io, signals };
 }

@@ -23,7 +23,8 @@ import { reportRoutes } from './routes/reports';
 import { sportRoutes } from './routes/sports';
 import { userRoutes } from './routes/users';
 import { pages } from './pages';
-import { seed } from './seed';
+import { hashPassword } from './passwords';
+import { DEMO_PASSWORD, seed } from './seed';
 
 export interface ServerOptions {
   port?: number;
@@ -60,12 +61,13 @@ function cors(req: Request, res: Response, next: NextFunction): void {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const app = express();
   const http = createHttpServer(app);
-  const signals: Signals = { toUser: () => undefined, toRoom: () => undefined };
+  const signals: Signals = { toUser: () => undefined, toRoom: () => undefined, disconnect: () => undefined };
   const ctx: Ctx = { db: new Db(), publicUrl: options.publicUrl ?? '', signals };
 
+  const demoHash = await hashPassword(DEMO_PASSWORD);
   const reseed = () => {
     ctx.db = new Db();
-    if (options.seed !== false) seed(ctx);
+    if (options.seed !== false) seed(ctx, demoHash);
   };
 
   app.disable('x-powered-by');
