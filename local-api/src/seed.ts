@@ -8,6 +8,8 @@ import { seedBanners } from './routes/content';
 import { notify } from './routes/notifications';
 import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
+import { seedRatings } from './seed-ratings';
+import { seedTournaments } from './seed-tournaments';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
@@ -193,4 +195,12 @@ function seedPeople(ctx: Ctx): void {
 }
 
 /** Each area adds its demo data after the users and sports exist. */
-const AREA_SEEDS: ((ctx: Ctx) => void)[] = [seedPeople, seedGames, seedBanners, seedGroups, seedPosts];
+const AREA_SEEDS: ((ctx: Ctx) => void)[] = [
+  seedPeople,
+  seedGames,
+  seedBanners,
+  seedGroups,
+  seedPosts,
+  seedRatings,
+  seedTournaments,
+];

@@ -8,7 +8,7 @@ import { errorHandler, notFound } from './http';
 import { attachRealtime } from './realtime';
 import { accountRoutes, publicAccountRoutes, signInRoutes } from './routes/accounts';
 import { activityRoutes } from './routes/activities';
-import { bookingRoutes } from './routes/bookings';
+import { bookingRoutes, gatewayRoutes } from './routes/bookings';
 import { chatRoutes } from './routes/chat';
 import { connectionRoutes } from './routes/connections';
 import { contentRoutes } from './routes/content';
@@ -19,6 +19,7 @@ import { invitationRoutes } from './routes/invitations';
 import { mediaFiles, mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
+import { ratingRoutes } from './routes/ratings';
 import { reportRoutes } from './routes/reports';
 import { sportRoutes } from './routes/sports';
 import { userRoutes } from './routes/users';
@@ -88,6 +89,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   for (const area of [
     activityRoutes,
     invitationRoutes,
+    ratingRoutes,
     connectionRoutes,
     postRoutes,
     contentRoutes,
@@ -104,6 +106,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.use('/drovi', api);
   app.use('/media/files', mediaFiles(ctx));
   app.use('/pages', pages());
+  app.use('/gateway', gatewayRoutes(ctx));
   if (options.devHooks) app.use('/__dev', devRoutes(ctx, reseed));
   app.use((_req, _res, next) => next(notFound()));
   app.use(errorHandler);

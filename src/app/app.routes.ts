@@ -82,7 +82,11 @@ export const routes: Routes = [
           (m) => m.ActivityLocationPageModule,
         ),
     },
-    holding('activity-manage/:actId', 'Manage Game', 'Managing requests and players will be here.'),
+    {
+      path: 'activity-manage/:actId',
+      loadChildren: () =>
+        import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
+    },
     holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
     holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
     holding('my-activity', 'My Games', 'Your games will be listed here.'),
@@ -144,8 +148,20 @@ export const routes: Routes = [
     holding('group-members/:id', 'Members', 'Members will be listed here.'),
 
     // Tournaments and bookings.
-    holding('tournament/detail/:id', 'Tournament', 'The tournament details will be here.'),
-    holding('tournament-ticket-type', 'Tickets', 'Ticket types will be listed here.'),
+    {
+      path: 'tournament/detail/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-detail/tournament-detail.module').then(
+          (m) => m.TournamentDetailPageModule,
+        ),
+    },
+    {
+      path: 'tournament-ticket-type',
+      loadChildren: () =>
+        import('./tournaments/tournament-ticket-type/tournament-ticket-type.module').then(
+          (m) => m.TournamentTicketTypePageModule,
+        ),
+    },
     holding('order-summary', 'Order Summary', 'The order summary will be here.'),
     holding('payment-method', 'Payment', 'Payment will be here.'),
     holding('my-bookings', 'My Bookings', 'Your bookings will be listed here.'),

@@ -12,5 +12,7 @@ export const environment = buildEnvironment({
   mapsBrowserKey: '',
   termsUrl: `${api}/pages/terms`,
   privacyUrl: `${api}/pages/privacy`,
+  checkoutScriptUrl: '',
+  logoUrl: 'assets/Image/logo.svg',
   platformFakes: true,
 });

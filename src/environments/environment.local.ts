@@ -9,5 +9,7 @@ export const environment = buildEnvironment({
   mapsBrowserKey: '',
   termsUrl: 'http://localhost:3000/pages/terms',
   privacyUrl: 'http://localhost:3000/pages/privacy',
+  checkoutScriptUrl: '',
+  logoUrl: 'assets/Image/logo.svg',
   platformFakes: true,
 });

@@ -9,5 +9,7 @@ export const environment = buildEnvironment({
   mapsBrowserKey: '',
   termsUrl: 'https://drovi.app/terms',
   privacyUrl: 'https://drovi.app/privacy',
+  checkoutScriptUrl: 'https://checkout.razorpay.com/v1/checkout.js',
+  logoUrl: 'https://drovi.app/assets/logo.png',
   platformFakes: false,
 });

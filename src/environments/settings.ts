@@ -11,6 +11,10 @@ export interface AppSettings {
   mapsBrowserKey: string;
   termsUrl: string;
   privacyUrl: string;
+  /** The payment gateway's web checkout script, loaded when a browser pays. */
+  checkoutScriptUrl: string;
+  /** The logo the payment checkout shows. */
+  logoUrl: string;
   /** Use the demo stand-ins for maps, geocoding, position and payment checkout. */
   platformFakes: boolean;
 }

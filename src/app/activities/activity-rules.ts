@@ -193,3 +193,10 @@ export function memberId(value: unknown): string | null {
     return (id as { _id: string })._id;
   return null;
 }
+
+/** The host's id, whether a game carries it as an id or as a record. */
+export function hostIdOf(game: Pick<Activity, 'created_by'>): string | null {
+  const by = game.created_by;
+  if (isText(by) && by) return by;
+  return by && typeof by === 'object' && isText(by._id) && by._id ? by._id : null;
+}

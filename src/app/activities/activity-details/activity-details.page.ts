@@ -28,7 +28,15 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { gameDay, gameTime } from '../game-format';
-import { Footer, footerFor, gameCode, liesAhead, memberId, showsHostControls } from '../activity-rules';
+import {
+  Footer,
+  footerFor,
+  gameCode,
+  hostIdOf,
+  liesAhead,
+  memberId,
+  showsHostControls,
+} from '../activity-rules';
 
 /** The failure texts, as each action has its own. */
 const FAILED = 'Oops.. Some error occured';
@@ -39,13 +47,6 @@ const ROOM_FAILED = 'Oops!! Something went wrong!!';
 export function calendarLine(iso: unknown): string {
   const day = gameDay(iso);
   return day ? ` ${day} ${gameTime(iso)} ` : '';
-}
-
-/** The host's id, whether the reply carries an id or a record. */
-function hostOf(game: Activity): string | null {
-  const by = game.created_by;
-  if (typeof by === 'string' && by) return by;
-  return by && typeof by === 'object' && typeof by._id === 'string' ? by._id : null;
 }
 
 @Component({
@@ -154,7 +155,7 @@ export class ActivityDetailsPage {
 
   /** Asks for the game's chat room; the server answers every such call with the game's one room. */
   private openRoom(game: Activity, load: number): void {
-    const host = hostOf(game);
+    const host = hostIdOf(game);
     if (!host) return;
     this.chat
       .createChatRoom(chatRooms.game({ _id: game._id, activity_name: game.activity_name ?? '' }, host))
@@ -182,7 +183,7 @@ export class ActivityDetailsPage {
 
   join(): void {
     const game = this.game();
-    const host = game && hostOf(game);
+    const host = game && hostIdOf(game);
     if (!game || !host || this.busy()) return;
     this.busy.set(true);
     this.users.sendInvitation({ source_id: game._id, user_id: [host] }, 'ACTREQ').subscribe({

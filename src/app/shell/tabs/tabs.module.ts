@@ -19,8 +19,8 @@ export const TAB_ROUTES: Routes = [
   },
   {
     path: 'tournament',
-    loadChildren: tabHolding,
-    data: { holding: 'Tournaments', holdingText: 'Tournaments near you will be listed here.' },
+    loadChildren: () =>
+      import('../../tournaments/tournaments/tournaments.module').then((m) => m.TournamentsPageModule),
   },
   {
     path: 'notification',

@@ -7,15 +7,16 @@ import { SharedContentModule } from '../../shell/shared-content.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { HomeSlideComponent } from './home-slide.component';
 import { HomePage } from './home.page';
-import { SwiperDirective } from './swiper.directive';
+import { SwiperModule } from './swiper.module';
 
 @NgModule({
-  declarations: [HomePage, HomeSlideComponent, SwiperDirective],
+  declarations: [HomePage, HomeSlideComponent],
   imports: [
     UiKitModule,
     HeaderModule,
     SharedContentModule,
     ActivityCardsModule,
+    SwiperModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   // The first-run overlay opens as a modal from here; the controller stays out of the first load.

@@ -1,0 +1,6 @@
+import { NgModule } from '@angular/core';
+import { SwiperDirective } from './swiper.directive';
+
+/** The carousel directive, for every page that shows slides. */
+@NgModule({ declarations: [SwiperDirective], exports: [SwiperDirective] })
+export class SwiperModule {}

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentListCardComponent } from './tournament-list-card.component';
+
+@NgModule({
+  declarations: [TournamentListCardComponent],
+  imports: [UiKitModule, RouterModule, TournamentFormatModule],
+  exports: [TournamentListCardComponent],
+})
+export class TournamentCardsModule {}

@@ -1,0 +1,84 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { StorageService } from '../../services/storage.service';
+import { closeRefresherLater } from '../../shell/refresher';
+import { eventPicture, priceOrFree, sportName } from '../tournament-format';
+import { Tournament } from '../tournament.model';
+
+/** A listed event with what its card shows. */
+export interface EventCard {
+  event: Tournament;
+  picture: string;
+  sport: string;
+  price: string;
+}
+
+export function eventCard(event: Tournament): EventCard {
+  return {
+    event,
+    picture: eventPicture(event, 'imageFrontCover'),
+    sport: sportName(event),
+    price: priceOrFree(event.lowestPrice),
+  };
+}
+
+/** Events near the chosen place; the tournaments tab and the tournament list show it. */
+@Component({
+  selector: 'app-tournament-list-card',
+  standalone: false,
+  templateUrl: './tournament-list-card.component.html',
+  styleUrls: ['./tournament-list-card.component.scss'],
+})
+export class TournamentListCardComponent {
+  private readonly app = inject(AppService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+
+  readonly cards = signal<EventCard[]>([]);
+  readonly loading = signal(true);
+  private generation = 0;
+
+  constructor() {
+    addIcons({ calendarOutline, locationOutline });
+    this.load();
+  }
+
+  /** The stored place at this moment; a missing or unreadable key counts as 0. */
+  private coordinate(key: 'lat' | 'long'): number {
+    const value = Number(this.storage.get(key) ?? 0);
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  load(): void {
+    const mine = ++this.generation;
+    this.loading.set(true);
+    this.app
+      .getTournamentListNearYou<Tournament[]>({
+        coordinates: [this.coordinate('long'), this.coordinate('lat')],
+        maxDistanceInMtrs: 500000,
+      })
+      .subscribe({
+        next: (list) => {
+          if (mine !== this.generation) return; // a newer load is on its way
+          this.loading.set(false);
+          const events = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
+          this.cards.set(events.map(eventCard));
+        },
+        error: () => {
+          if (mine === this.generation) this.loading.set(false);
+        },
+      });
+  }
+
+  refresh(event: Event): void {
+    this.load();
+    closeRefresherLater(event);
+  }
+
+  open(card: EventCard): void {
+    void this.router.navigate(['/tournament/detail', card.event._id]);
+  }
+}

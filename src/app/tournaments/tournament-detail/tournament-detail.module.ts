@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentDetailPage } from './tournament-detail.page';
+
+@NgModule({
+  declarations: [TournamentDetailPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: TournamentDetailPage }]),
+  ],
+})
+export class TournamentDetailPageModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentTicketTypePage } from './tournament-ticket-type.page';
+
+@NgModule({
+  declarations: [TournamentTicketTypePage],
+  imports: [
+    UiKitModule,
+    IonRippleEffect,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: TournamentTicketTypePage }]),
+  ],
+})
+export class TournamentTicketTypePageModule {}
