@@ -23,7 +23,7 @@ async function raw(path: string, init: { headers: Record<string, string>; body: 
 }
 
 const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0]);
-const picture = (bytes: Uint8Array = JPEG) => new Blob([bytes], { type: 'image/jpeg' });
+const picture = (bytes: Uint8Array<ArrayBuffer> = JPEG) => new Blob([bytes], { type: 'image/jpeg' });
 
 describe('unreadable input', () => {
   const torn = [
@@ -96,8 +96,8 @@ describe('unreadable input', () => {
   it('still reads a well-formed gzip body', async () => {
     const r = await raw('/chat/create-room', {
       headers: { 'content-type': 'application/json', 'content-encoding': 'gzip' },
-      body: gzipSync(
-        JSON.stringify({ room_name: '', room_cat: 'individual', members: [id('priya@drovi.app')] }),
+      body: new Uint8Array(
+        gzipSync(JSON.stringify({ room_name: '', room_cat: 'individual', members: [id('priya@drovi.app')] })),
       ),
     });
     expect(r.status).toBe(200);
