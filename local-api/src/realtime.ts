@@ -25,8 +25,19 @@ const textField = (payload: unknown, name: string): string => {
  * only its own user room and rooms it is a member of. A room's events reach only the sockets of
  * its current members, and every sender is the socket's own user, whatever a payload claims.
  */
-export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signals: Signals } {
-  const io = new Server(http, { cors: { origin: true } });
+export function attachRealtime(
+  http: HttpServer,
+  ctx: Ctx,
+  appOrigins: ReadonlySet<string>,
+): { io: Server; signals: Signals } {
+  // A browser page of another origin may not connect, even with a token it holds.
+  const io = new Server(http, {
+    cors: { origin: [...appOrigins] },
+    allowRequest: (req, done) => {
+      const origin = req.headers.origin;
+      done(null, !origin || appOrigins.has(origin));
+    },
+  });
 
   io.use((socket, next) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;

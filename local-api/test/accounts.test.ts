@@ -1,8 +1,6 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { io } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { startTestServer, type TestClient } from './client';
+import { startServerProcess, startTestServer, type TestClient } from './client';
 
 let c: TestClient;
 beforeAll(async () => (c = await startTestServer()));
@@ -213,22 +211,12 @@ describe('password reset', () => {
 
 describe('password hashing', () => {
   // A server of its own, in its own process, so that only the server's thread is measured.
-  let server: ChildProcess | undefined;
-  afterAll(() => void server?.kill());
+  let server: { url: string; stop(): void } | undefined;
+  afterAll(() => server?.stop());
 
   it('keeps answering other requests while many sign-ins hash at once', async () => {
-    server = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
-      cwd: fileURLToPath(new URL('..', import.meta.url)),
-      env: { ...process.env, PORT: '0', LOCAL_API_DEV_HOOKS: '0' },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    const url = await new Promise<string>((resolve, reject) => {
-      server!.stdout!.on('data', (chunk: Buffer) => {
-        const m = /listening on (\S+)/.exec(chunk.toString());
-        if (m) resolve(m[1]);
-      });
-      server!.on('exit', () => reject(new Error('the server stopped')));
-    });
+    server = await startServerProcess({ LOCAL_API_DEV_HOOKS: '0' });
+    const url = server.url;
     const signIn = () =>
       fetch(`${url}/drovi/auth/login`, {
         method: 'POST',
