@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './a11y-check';
 import { DEMO, expect, openSignedIn, test, type LocalApi, type Session } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
@@ -28,13 +28,6 @@ async function hostGame(api: LocalApi, host: Session): Promise<string> {
     activity_skill: [],
   });
   return reply.data._id;
-}
-
-/** No serious or critical accessibility violation on the page as it stands. */
-async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
 test.describe('players of a game', () => {

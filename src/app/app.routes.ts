@@ -37,8 +37,15 @@ export const routes: Routes = [
   holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
 
   // Onboarding.
-  signedIn(holding('info-form', 'Your profile', 'Completing your profile will be here.')),
-  signedIn(holding('select-sports', 'Your sports', 'Picking the sports you play will be here.')),
+  signedIn({
+    path: 'info-form',
+    loadChildren: () => import('./accounts/info-form/info-form.module').then((m) => m.InfoFormPageModule),
+  }),
+  signedIn({
+    path: 'select-sports',
+    loadChildren: () =>
+      import('./accounts/select-sports/select-sports.module').then((m) => m.SelectSportsPageModule),
+  }),
   signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
 
   // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
@@ -93,7 +100,11 @@ export const routes: Routes = [
     holding('activities', 'Games', 'Games will be listed here.'),
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
     holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
-    holding('sports-list/:page', 'Sports', 'The sports list will be here.'),
+    {
+      path: 'sports-list/:page',
+      loadChildren: () =>
+        import('./activities/sports-list/sports-list.module').then((m) => m.SportsListPageModule),
+    },
 
     // People, feed and chat.
     {

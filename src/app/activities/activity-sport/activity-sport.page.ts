@@ -5,28 +5,15 @@ import { checkmark } from 'ionicons/icons';
 import { SportCategory } from '../../services/models/common.model';
 import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
+import { sportName, sportPicture } from '../../services/sports';
 import { UserService } from '../../services/user.service';
 import { pickerReturnRoute } from '../activity-rules';
-
-/** A sport's "en" name, or ''. */
-export function sportName(s: SportCategory): string {
-  const entry = Array.isArray(s.category_name)
-    ? s.category_name.find((e) => e?.language === 'en')
-    : undefined;
-  return entry?.name ?? '';
-}
-
-/** A sport's primary picture, or ''. */
-export function sportPicture(s: SportCategory): string {
-  const entry = Array.isArray(s.media) ? s.media.find((m) => m?.type === 'primary') : undefined;
-  return entry?.media_id?.media_url ?? '';
-}
 
 @Component({
   selector: 'app-activity-sport',
   standalone: false,
   templateUrl: './activity-sport.page.html',
-  styleUrls: ['../picker.scss', './activity-sport.page.scss'],
+  styleUrls: ['../picker.scss', '../sport-grid.scss'],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);

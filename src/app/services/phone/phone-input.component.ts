@@ -39,6 +39,8 @@ let nextId = 0;
 })
 export class PhoneInputComponent implements ControlValueAccessor, Validator {
   readonly label = input('Phone');
+  /** Draws the field as failed, while the form shows its message. */
+  readonly invalid = input(false);
   readonly maxLength = PHONE_SETTINGS.maxLength;
   readonly listId = `phone-countries-${++nextId}`;
 

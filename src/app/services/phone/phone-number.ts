@@ -36,11 +36,6 @@ export interface Country {
   code: CountryCode;
   name: string;
   dialCode: string;
-  flag: string;
-}
-
-function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code].map((c) => 0x1f1e6 + c.charCodeAt(0) - 65));
 }
 
 let countries: Country[] | null = null;
@@ -53,7 +48,6 @@ export function countryList(): Country[] {
     code,
     name: names.of(code) ?? code,
     dialCode: `+${getCountryCallingCode(code)}`,
-    flag: flagOf(code),
   }));
   const first = PHONE_SETTINGS.preferredCountries.map((c) => all.find((x) => x.code === c)!);
   const rest = all

@@ -1,0 +1,105 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { checkmark } from 'ionicons/icons';
+import { SportCategory } from '../../services/models/common.model';
+import { sportName, sportPicture } from '../../services/sports';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+
+/** The ids of the sports the profile handed over, in its order. */
+function handedOver(value: unknown): string[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .map((s) => (s && typeof s === 'object' ? (s as { _id?: unknown })._id : undefined))
+    .filter((id): id is string => typeof id === 'string');
+}
+
+/** The catalogue ids that the hand-over names, in catalogue order. */
+export function preselected(catalogue: SportCategory[], handed: string[]): string[] {
+  const wanted = new Set(handed);
+  return catalogue.filter((s) => wanted.has(s._id)).map((s) => s._id);
+}
+
+@Component({
+  selector: 'app-select-sports',
+  standalone: false,
+  templateUrl: './select-sports.page.html',
+  styleUrls: [
+    '../../activities/picker.scss',
+    '../../activities/sport-grid.scss',
+    './select-sports.page.scss',
+  ],
+})
+export class SelectSportsPage {
+  private readonly users = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+
+  /** null while the catalogue is awaited (and after a failed load). */
+  readonly sports = signal<SportCategory[] | null>(null);
+  /** The chosen ids, in the order they were chosen. */
+  readonly selection = signal<string[]>([]);
+  readonly sending = signal(false);
+
+  readonly name = sportName;
+  readonly picture = sportPicture;
+
+  /** Opened from the profile, which handed over the user's sports. */
+  private readonly fromProfile = this.storage.has('addSport');
+  private readonly handed = handedOver(this.storage.getJson<unknown>('addSport'));
+
+  constructor() {
+    addIcons({ checkmark });
+    this.users.getCategories().subscribe({
+      next: (list) => {
+        const sports = Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
+        this.sports.set(sports);
+        if (this.fromProfile) this.selection.set(preselected(sports, this.handed));
+      },
+      error: () => undefined,
+    });
+  }
+
+  isSelected(id: string): boolean {
+    return this.selection().includes(id);
+  }
+
+  selectItem(sport: SportCategory): void {
+    const id = sport._id;
+    this.selection.update((ids) => (ids.includes(id) ? ids.filter((x) => x !== id) : [...ids, id]));
+  }
+
+  sendSelection(): void {
+    if (this.sending()) return;
+    const userSports = this.selection();
+    if (!userSports.length) {
+      void this.util.presentToast('Please select atleast one sport');
+      return;
+    }
+    this.sending.set(true);
+    this.users.updateUserPreference({ user_preference: { userSports: [...userSports] } }).subscribe({
+      next: () => {
+        this.sending.set(false);
+        this.storage.set('preferenceUpdated', 'true');
+        if (this.fromProfile) {
+          void this.router.navigate(['/profile']);
+          this.storage.remove('addSport');
+        } else {
+          void this.router.navigate(['/current-location']);
+        }
+      },
+      error: () => this.sending.set(false),
+    });
+  }
+
+  /**
+   * The hand-over is for this visit only: one left without saving must not send a later
+   * onboarding to the profile.
+   */
+  ionViewWillLeave(): void {
+    this.storage.remove('addSport');
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { CategoryListPage } from './category-list.page';
+
+@NgModule({
+  declarations: [CategoryListPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: CategoryListPage }])],
+})
+export class CategoryListPageModule {}

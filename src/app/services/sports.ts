@@ -1,0 +1,15 @@
+import { SportCategory } from './models/common.model';
+
+/** A sport's "en" name, or ''. */
+export function sportName(s: SportCategory): string {
+  const entry = Array.isArray(s.category_name)
+    ? s.category_name.find((e) => e?.language === 'en')
+    : undefined;
+  return entry?.name ?? '';
+}
+
+/** A sport's primary picture, or ''. */
+export function sportPicture(s: SportCategory): string {
+  const entry = Array.isArray(s.media) ? s.media.find((m) => m?.type === 'primary') : undefined;
+  return entry?.media_id?.media_url ?? '';
+}
