@@ -21,8 +21,15 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: startupRedirect },
 
   // Signed-out pages.
-  holding('landing-page', 'Welcome', 'The intro slides will be here.'),
-  holding('login', 'Login with', 'Facebook and Google sign-in will be here.'),
+  {
+    path: 'landing-page',
+    loadChildren: () =>
+      import('./accounts/landing-page/landing-page.module').then((m) => m.LandingPagePageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./accounts/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'login-email',
     loadChildren: () =>
