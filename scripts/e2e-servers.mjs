@@ -9,7 +9,12 @@ const E2E_API_PORT = E2E_APP_PORT + 1;
 
 const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   stdio: ['ignore', 'inherit', 'inherit'],
-  env: { ...process.env, PORT: String(E2E_API_PORT), LOCAL_API_DEV_HOOKS: '1' },
+  env: {
+    ...process.env,
+    PORT: String(E2E_API_PORT),
+    LOCAL_API_DEV_HOOKS: '1',
+    APP_ORIGINS: `http://localhost:${E2E_APP_PORT}`,
+  },
 });
 api.on('exit', (code) => process.exit(code ?? 1));
 for (const sig of ['SIGINT', 'SIGTERM']) {

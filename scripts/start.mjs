@@ -10,7 +10,7 @@ if ((await npx(['ng', 'build', '--configuration', 'local'])) !== 0) process.exit
 
 const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(API_PORT) },
+  env: { ...process.env, PORT: String(API_PORT), APP_ORIGINS: `http://localhost:${APP_PORT}` },
 });
 api.on('exit', (code) => process.exit(code ?? 1));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => api.kill(sig));

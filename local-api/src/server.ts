@@ -21,6 +21,7 @@ import { notificationRoutes } from './routes/notifications';
 import { postRoutes } from './routes/posts';
 import { ratingRoutes } from './routes/ratings';
 import { reportRoutes } from './routes/reports';
+import { socialSignInRoutes } from './routes/social-auth';
 import { sportRoutes } from './routes/sports';
 import { userRoutes } from './routes/users';
 import { pages } from './pages';
@@ -75,6 +76,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const api = express.Router();
   api.use('/auth', signInRoutes(ctx));
+  api.use('/auth', socialSignInRoutes(ctx));
   api.use('/quendavel/user', publicAccountRoutes(ctx));
   api.use(requireUser(ctx));
   api.use('/report', reportRoutes(ctx));

@@ -21,8 +21,15 @@ export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: startupRedirect },
 
   // Signed-out pages.
-  holding('landing-page', 'Welcome', 'The intro slides will be here.'),
-  holding('login', 'Login with', 'Facebook and Google sign-in will be here.'),
+  {
+    path: 'landing-page',
+    loadChildren: () =>
+      import('./accounts/landing-page/landing-page.module').then((m) => m.LandingPagePageModule),
+  },
+  {
+    path: 'login',
+    loadChildren: () => import('./accounts/login/login.module').then((m) => m.LoginPageModule),
+  },
   {
     path: 'login-email',
     loadChildren: () =>
@@ -184,10 +191,28 @@ export const routes: Routes = [
           (m) => m.TournamentTicketTypePageModule,
         ),
     },
-    holding('order-summary', 'Order Summary', 'The order summary will be here.'),
-    holding('payment-method', 'Payment', 'Payment will be here.'),
-    holding('my-bookings', 'My Bookings', 'Your bookings will be listed here.'),
-    holding('my-booking-details', 'Booking', 'The booking details will be here.'),
+    {
+      path: 'order-summary',
+      loadChildren: () =>
+        import('./tournaments/order-summary/order-summary.module').then((m) => m.OrderSummaryPageModule),
+    },
+    {
+      path: 'payment-method',
+      loadChildren: () =>
+        import('./tournaments/payment-method/payment-method.module').then((m) => m.PaymentMethodPageModule),
+    },
+    {
+      path: 'my-bookings',
+      loadChildren: () =>
+        import('./tournaments/my-bookings/my-bookings.module').then((m) => m.MyBookingsPageModule),
+    },
+    {
+      path: 'my-booking-details',
+      loadChildren: () =>
+        import('./tournaments/my-booking-details/my-booking-details.module').then(
+          (m) => m.MyBookingDetailsPageModule,
+        ),
+    },
     holding('find-tournament', 'Tournament Requests', 'Your tournament requests will be listed here.'),
     holding('tournament-request-list-details/:id', 'Tournament Request', 'The request will be here.'),
     holding('tournament-request', 'Request a Tournament', 'Requesting a tournament will be here.'),

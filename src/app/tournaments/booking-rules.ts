@@ -1,6 +1,6 @@
 import { ParamMap } from '@angular/router';
 import { wholePrice } from './tournament-format';
-import { BookingBody, TicketOrder } from './tournament.model';
+import { Booking, BookingBody, TicketOrder, Tournament } from './tournament.model';
 
 /** What the payment checkout reports for a successful payment. */
 export interface PaymentSuccess {
@@ -67,3 +67,7 @@ export function paidBooking(order: TicketOrder, payment: PaymentSuccess): Bookin
     booking_payment_refund_id: 1231,
   };
 }
+
+/** The event a booking reply carries in `source_id`, or an empty record. */
+export const eventOf = (b: Booking | null | undefined): Partial<Tournament> =>
+  b?.source_id && typeof b.source_id === 'object' ? b.source_id : {};

@@ -6,8 +6,7 @@ import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { eventPicture, priceOrFree, sportName } from '../tournament-format';
 import { Tournament } from '../tournament.model';
-
-export const SOME_ERROR = 'Oops!! some error occured please try after some time!';
+import { SOME_ERROR } from '../texts';
 
 /** One event: cover, name and price, sport, place, period, description, and the way to book. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
-import { SOME_ERROR } from '../tournament-detail/tournament-detail.page';
+import { SOME_ERROR } from '../texts';
 import { TicketType, Tournament } from '../tournament.model';
 
 export const SOLD_OUT = 'SOLD OUT';

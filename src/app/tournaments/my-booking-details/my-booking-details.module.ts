@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { MyBookingDetailsPage } from './my-booking-details.page';
+
+@NgModule({
+  declarations: [MyBookingDetailsPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: MyBookingDetailsPage }]),
+  ],
+})
+export class MyBookingDetailsPageModule {}

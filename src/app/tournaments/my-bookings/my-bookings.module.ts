@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { MyBookingsPage } from './my-bookings.page';
+
+@NgModule({
+  declarations: [MyBookingsPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: MyBookingsPage }]),
+  ],
+})
+export class MyBookingsPageModule {}

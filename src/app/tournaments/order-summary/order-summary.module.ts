@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { OrderSummaryPage } from './order-summary.page';
+
+@NgModule({
+  declarations: [OrderSummaryPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: OrderSummaryPage }]),
+  ],
+})
+export class OrderSummaryPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { PaymentMethodPage } from './payment-method.page';
+
+@NgModule({
+  declarations: [PaymentMethodPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: PaymentMethodPage }])],
+})
+export class PaymentMethodPageModule {}
