@@ -50,8 +50,16 @@ export const routes: Routes = [
     path: 'sign-up',
     loadChildren: () => import('./accounts/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
   },
-  holding('forgot-password', 'Forgot Password', 'Password reset will be here.'),
-  holding('new-password/:email_id', 'New Password', 'Choosing a new password will be here.'),
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./accounts/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'new-password/:email_id',
+    loadChildren: () =>
+      import('./accounts/new-password/new-password.module').then((m) => m.NewPasswordPageModule),
+  },
   holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
 
   // Onboarding.
@@ -78,7 +86,11 @@ export const routes: Routes = [
 
   // Account pages.
   ...[
-    holding('change-password', 'Change Password', 'Changing your password will be here.'),
+    {
+      path: 'change-password',
+      loadChildren: () =>
+        import('./accounts/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+    },
     {
       path: 'select-location',
       loadChildren: () =>

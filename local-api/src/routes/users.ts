@@ -7,6 +7,8 @@ import { activitiesOf } from './activities';
 import { connectionsOf, connectionStateBetween } from './connections';
 import { invitationStatus } from './invitations';
 
+const USER_NAME_MAX = 30;
+
 /** /user under the organisation root. */
 export function userRoutes(ctx: Ctx): Router {
   const r = Router();
@@ -39,6 +41,9 @@ export function userRoutes(ctx: Ctx): Router {
     if ('user_name' in body) {
       const name = optText(body, 'user_name').trim();
       if (!name) throw refuse('User name is required');
+      if (!/^[a-zA-Z0-9]+$/.test(name))
+        throw refuse('username must not include spaces and special characters');
+      if (name.length > USER_NAME_MAX) throw refuse(`User name can be at most ${USER_NAME_MAX} characters`);
       for (const u of ctx.db.users.values()) {
         if (u._id !== user._id && u.user_name.toLowerCase() === name.toLowerCase()) {
           throw refuse('This user name is already taken');
