@@ -4,6 +4,11 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const inviteUsers = () =>
+  import('./activities/activity-invite-user/activity-invite-user.module').then(
+    (m) => m.ActivityInviteUserPageModule,
+  );
+
 const groupsHome = () =>
   import('./groups/groups-home/groups-home.module').then((m) => m.GroupsHomePageModule);
 const yourGroups = () =>
@@ -135,8 +140,8 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
     },
-    holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
-    holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
+    { path: 'activity-invite-user/:actid', loadChildren: inviteUsers },
+    { path: 'invite-user/:actid/:formId', loadChildren: inviteUsers },
     holding('my-activity', 'My Games', 'Your games will be listed here.'),
     holding('activities', 'Games', 'Games will be listed here.'),
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
