@@ -1,21 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y-check';
-import { DEMO, expect, openSignedIn, test, type LocalApi, type Session } from './fixtures';
+import { DEMO, expect, fill, openSignedIn, test, type LocalApi, type Session } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
 
-/** A football game two days ahead, hosted by the session's user. */
-async function hostGame(api: LocalApi, host: Session): Promise<string> {
+async function send(page: Page, text: string) {
+  await fill(page, 'chat-input', text);
+  await el(page, 'chat-send').click();
+}
+
+async function footballId(api: LocalApi, who: Session): Promise<string> {
   const sports = await api.call<{ _id: string; category_name: { name: string }[] }[]>(
-    host.token,
+    who.token,
     'POST',
     '/category/get-sports-list',
     { skip: 0, limit: 50 },
   );
-  const football = sports.find((s) => s.category_name[0].name === 'Football')!;
+  return sports.find((s) => s.category_name[0].name === 'Football')!._id;
+}
+
+/** A football game two days ahead, hosted by the session's user. */
+async function hostGame(api: LocalApi, host: Session): Promise<string> {
   const reply = await api.call<{ data: { _id: string } }>(host.token, 'POST', '/activities', {
     activity_name: 'Football',
-    activity_category: football._id,
+    activity_category: await footballId(api, host),
     activity_date_time: new Date(Date.now() + 2 * 86400000).toISOString(),
     activity_location: { type: 'Point', coordinates: [77.5929, 12.9763] },
     activity_location_name: 'Cubbon Park, Bengaluru, Karnataka, India',
@@ -31,16 +39,16 @@ async function hostGame(api: LocalApi, host: Session): Promise<string> {
 }
 
 test.describe('players of a game', () => {
-  test('the host accepts a join request on the manage page, and the player gets the chat', async ({
+  test("the host accepts a join request, both talk in the game's room, and the host rates the player", async ({
     browser,
     api,
   }) => {
     const alex = await api.login(DEMO.complete);
-    const priya = await api.login(DEMO.priya);
+    const lena = await api.login('lena@drovi.app');
     const gameId = await hostGame(api, alex);
 
     const player = await (await browser.newContext()).newPage();
-    await openSignedIn(player, priya, `/activity/details/${gameId}`);
+    await openSignedIn(player, lena, `/activity/details/${gameId}`);
     await el(player, 'join').click();
     await expect(el(player, 'requested')).toBeVisible();
 
@@ -48,7 +56,7 @@ test.describe('players of a game', () => {
     await openSignedIn(host, alex, `/activity/details/${gameId}`);
     await el(host, 'pending').click();
     await expect(host).toHaveURL(new RegExp(`/activity-manage/${gameId}`));
-    const row = el(host, 'request-row').filter({ hasText: 'Priya' });
+    const row = el(host, 'request-row').filter({ hasText: 'Lena' });
     await expect(row).toBeVisible();
     await expectAccessible(host);
     await row.locator('[data-test="accept"]').click();
@@ -56,9 +64,60 @@ test.describe('players of a game', () => {
     await expect(host.getByText('No players in request')).toBeVisible();
 
     await el(host, 'segment-playing').click();
-    await expect(el(host, 'playing-row').filter({ hasText: 'Priya' })).toContainText('Active');
+    await expect(el(host, 'playing-row').filter({ hasText: 'Lena' })).toContainText('Active');
 
     await player.reload();
     await expect(el(player, 'chat')).toBeVisible();
+
+    // Both enter the game's room from "CHAT " and talk.
+    await host.goto(`/activity/details/${gameId}`);
+    await el(host, 'chat').click();
+    await expect(host).toHaveURL(/\/chat\?.*group=gameGrp/);
+    await expect(el(host, 'chat-title')).toHaveText('Football');
+    const roomId = new URL(host.url()).searchParams.get('roomId')!;
+    expect(roomId).toBeTruthy();
+    await el(player, 'chat').click();
+    await expect(player).toHaveURL(new RegExp(`roomId=${roomId}`));
+    await send(player, 'See you at the park');
+    await expect(el(host, 'bubble-other').filter({ hasText: 'See you at the park' })).toBeVisible();
+    await send(host, 'Bring the bibs');
+    await expect(el(player, 'bubble-other').filter({ hasText: 'Bring the bibs' })).toBeVisible();
+
+    // The host rates the player for the game's sport.
+    await host.goto(`/activity/details/${gameId}`);
+    const lenaRow = el(host, 'player-row').filter({ hasText: 'Lena' });
+    await expect(lenaRow.locator('[data-test="rate"]')).toHaveText('Rate');
+    await expectAccessible(host);
+    await lenaRow.locator('[data-test="rate"]').click();
+    const sheet = host.locator('ion-action-sheet');
+    await expect(sheet).toContainText('Set Your Skill');
+    await sheet.getByRole('button', { name: 'Advanced' }).click();
+    await expect(lenaRow.locator('[data-test="rate"]')).toHaveText('Advanced');
+    await host.reload();
+    await expect(el(host, 'player-row').filter({ hasText: 'Lena' }).locator('[data-test="rate"]')).toHaveText(
+      'Advanced',
+    );
+    const football = await footballId(api, lena);
+    const overall = await api.call<{ avgRating: number }[]>(
+      lena.token,
+      'GET',
+      `/ratings/my-overall-ratings/${football}`,
+    );
+    expect(overall.map((r) => r.avgRating)).toEqual([4]);
+
+    // Someone outside the game can't get in: no chat on the game, nothing from its room.
+    const marco = await api.login(DEMO.marco);
+    const stranger = await (await browser.newContext()).newPage();
+    await openSignedIn(stranger, marco, `/activity/details/${gameId}`);
+    await expect(el(stranger, 'join')).toBeVisible();
+    await expect(el(stranger, 'chat')).toHaveCount(0);
+    await stranger.goto(
+      `/chat?nick=Marco&connName=Football&img=&myId=${marco.user._id}&group=gameGrp&roomId=${roomId}`,
+    );
+    await expect(el(stranger, 'chat-title')).toHaveText('Football');
+    await expect(stranger.getByText('See you at the park')).toHaveCount(0);
+    await expect(
+      api.call(marco.token, 'POST', '/chat/get-message-list', { room_id: roomId, skip: 0, limit: 15 }),
+    ).rejects.toThrow(/403/);
   });
 });

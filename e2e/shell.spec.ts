@@ -27,7 +27,7 @@ test.describe('the signed-in shell', () => {
 
     await tab(page, 'tournament').click();
     await expect(page).toHaveURL(/\/tabs\/tournament$/);
-    await expect(page.getByText('Tournaments near you will be listed here.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Tournament', exact: true })).toBeVisible();
     await expect(header(page).getByText(DEMO_PLACE.name)).toBeVisible();
 
     await tab(page, 'notification').click();

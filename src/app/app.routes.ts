@@ -4,6 +4,17 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const groupsHome = () =>
+  import('./groups/groups-home/groups-home.module').then((m) => m.GroupsHomePageModule);
+const yourGroups = () =>
+  import('./groups/your-groups/your-groups.module').then((m) => m.YourGroupsPageModule);
+
+const groupForm = () =>
+  import('./groups/create-group/create-group.module').then((m) => m.CreateGroupPageModule);
+const groupDetails = () =>
+  import('./groups/group-details/group-details.module').then((m) => m.GroupDetailsPageModule);
+const groupInfo = () => import('./groups/group-info/group-info.module').then((m) => m.GroupInfoPageModule);
+
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
 /** A page still being built: a plain holding page that says what will be there. */
@@ -145,25 +156,29 @@ export const routes: Routes = [
     holding('announcement', 'Announcement', 'Announcements will be here.'),
 
     // Groups and teams.
-    holding('groups', 'Groups', 'Groups will be listed here.', group),
-    holding('teams', 'Teams', 'Teams will be listed here.', team),
-    holding('your-groups', 'Your Groups', 'Your groups will be listed here.', group),
-    holding('your-teams', 'Your Teams', 'Your teams will be listed here.', team),
-    holding('create-group', 'Create Group', 'Creating a group will be here.', group),
-    holding('create-team', 'Create Team', 'Creating a team will be here.', team),
-    holding('create-group/edit/:id', 'Edit Group', 'Editing a group will be here.', group),
-    holding('create-team/edit/:id', 'Edit Team', 'Editing a team will be here.', team),
+    { path: 'groups', loadChildren: groupsHome, data: group },
+    { path: 'teams', loadChildren: groupsHome, data: team },
+    { path: 'your-groups', loadChildren: yourGroups, data: group },
+    { path: 'your-teams', loadChildren: yourGroups, data: team },
+    { path: 'create-group', loadChildren: groupForm, data: group },
+    { path: 'create-team', loadChildren: groupForm, data: team },
+    { path: 'create-group/edit/:id', loadChildren: groupForm, data: group },
+    { path: 'create-team/edit/:id', loadChildren: groupForm, data: team },
     holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
     holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
     holding('group/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', group),
     holding('team/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', team),
     holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
     holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
-    holding('group/:id', 'Group', 'The group will be here.', group),
-    holding('team/:id', 'Team', 'The team will be here.', team),
-    holding('group-info/:id', 'Group Info', 'The group info and join requests will be here.', group),
-    holding('team-info/:id', 'Team Info', 'The team info and join requests will be here.', team),
-    holding('group-members/:id', 'Members', 'Members will be listed here.'),
+    { path: 'group/:id', loadChildren: groupDetails, data: group },
+    { path: 'team/:id', loadChildren: groupDetails, data: team },
+    { path: 'group-info/:id', loadChildren: groupInfo, data: group },
+    { path: 'team-info/:id', loadChildren: groupInfo, data: team },
+    {
+      path: 'group-members/:id',
+      loadChildren: () =>
+        import('./groups/group-members/group-members.module').then((m) => m.GroupMembersPageModule),
+    },
 
     // Tournaments and bookings.
     {

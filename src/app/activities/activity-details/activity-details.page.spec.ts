@@ -98,9 +98,14 @@ describe('ActivityDetailsPage', () => {
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"]`);
 
   /** Enters the page and answers its requests: the game, the room, the pending list. */
-  function enter(g = game(), pending: unknown = [], room: unknown = { _id: 'room1' }) {
+  function enter(
+    g = game(),
+    pending: unknown = [],
+    room: unknown = { _id: 'room1' },
+    participants: unknown[] = [],
+  ) {
     page.ionViewWillEnter();
-    http.expectOne(`${ORG}/activities/g1`).flush({ data: { data: g, participants: [] } });
+    http.expectOne(`${ORG}/activities/g1`).flush({ data: { data: g, participants } });
     const roomReq = http.expectOne(`${ORG}/chat/create-room`);
     expect(roomReq.request.body).toEqual({
       room_name: `${g.activity_name}^${g._id}`,
@@ -372,5 +377,154 @@ describe('ActivityDetailsPage', () => {
     fixture.detectChanges();
     expect(button('requested')).not.toBeNull();
     expect(http.match(`${ORG}/chat/create-room`)).toHaveLength(1);
+  });
+
+  describe('players, ratings and the chat room', () => {
+    const participant = (id: string, name: string, over: Record<string, unknown> = {}) => ({
+      PARTICIPANT: {
+        _id: id,
+        first_name: [
+          { language: 'ta', description: `${name}-ta` },
+          { language: 'en', description: name },
+        ],
+        user_media: { type: 'display_picture', media_id: [{ media_url: `http://x/${id}.svg` }] },
+      },
+      is_system: false,
+      skill: 'intermediate player',
+      acceptance_status: 'Accepted',
+      rateButton: true,
+      ...over,
+    });
+    const PLAYERS = [
+      participant('host', 'Priya', { is_system: true, rateButton: false }),
+      participant('p2', 'Marco', {
+        PARTICIPANT: { _id: 'p2', first_name: [{ language: 'fr', description: 'Marc' }] },
+      }),
+      participant('me', 'Sam', { rateButton: false }),
+    ];
+    const lookups = () => http.match(`${ORG}/ratings/get-My-Given-Rating`);
+    const rows = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="player-row"]'),
+    ];
+    const rateButtons = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="rate"]'),
+    ];
+
+    it('lists the players with the host badge, pictures, names and skill, and one lookup each', () => {
+      enter(game({ acceptance: 'Accepted' }), [], { _id: 'room1' }, PLAYERS);
+      const sent = lookups();
+      expect(sent.map((r) => r.request.body)).toEqual([
+        { source_id: 'host', category_id: 's1' },
+        { source_id: 'p2', category_id: 's1' },
+        { source_id: 'me', category_id: 's1' },
+      ]);
+      fixture.detectChanges();
+      expect(rows().map((r) => r.querySelector('[data-test="player-name"]')?.textContent)).toEqual([
+        'Priya',
+        'Marc',
+        'Sam',
+      ]);
+      expect(rows()[0].textContent).toContain('Host');
+      expect(rows()[0].textContent).toContain('Intermediate Player');
+      expect(rows()[1].querySelector('img')?.getAttribute('src')).toBe('assets/Image/profile-avatar.svg');
+      expect(rows().map((r) => !!r.querySelector('[data-test="rate"]'))).toEqual([false, true, false]);
+      expect(rateButtons()[0].textContent?.trim()).toBe('Rate');
+
+      sent[1].flush({ rating_description: 'Amateur' });
+      sent[0].flush({});
+      sent[2].flush({}, { status: 500, statusText: 'x' });
+      fixture.detectChanges();
+      expect(rateButtons()[0].textContent?.trim()).toBe('Amateur');
+      expect(util.toasts).toEqual(['Oops.. Some error occured']);
+    });
+
+    it.each([
+      ['Beginner', 1],
+      ['Amateur', 2],
+      ['Intermediate', 3],
+      ['Advanced', 4],
+      ['Professional', 5],
+    ])('rates a player "%s" as %i for the game\'s sport', async (label, value) => {
+      enter(game({ acceptance: 'Accepted' }), [], { _id: 'room1' }, PLAYERS);
+      lookups().forEach((r) => r.flush({}));
+      await page.rate(page.players()[1]);
+      expect(sheets.last['header']).toBe('Set Your Skill');
+      expect(sheets.last.buttons.map((b) => b.text)).toEqual([
+        'Beginner',
+        'Amateur',
+        'Intermediate',
+        'Advanced',
+        'Professional',
+      ]);
+      sheets.tap(label);
+      const save = http.expectOne(`${ORG}/ratings`);
+      expect(JSON.stringify(save.request.body)).toBe(
+        JSON.stringify({
+          rating_value: value,
+          rating_description: label,
+          source_id: 'p2',
+          category_id: 's1',
+        }),
+      );
+      save.flush({ rating_description: label });
+      fixture.detectChanges();
+      expect(rateButtons()[0].textContent?.trim()).toBe(label);
+    });
+
+    it('never lets a late lookup overwrite a rating just given, and keeps the label when saving fails', async () => {
+      enter(game({ acceptance: 'Accepted' }), [], { _id: 'room1' }, PLAYERS);
+      const [, marco] = lookups();
+      await page.rate(page.players()[1]);
+      sheets.tap('Advanced');
+      http.expectOne(`${ORG}/ratings`).flush({ rating_description: 'Advanced' });
+      marco.flush({ rating_description: 'Beginner' });
+      fixture.detectChanges();
+      expect(rateButtons()[0].textContent?.trim()).toBe('Advanced');
+
+      await page.rate(page.players()[1]);
+      sheets.tap('Professional');
+      http.expectOne(`${ORG}/ratings`).flush({}, { status: 403, statusText: 'Forbidden' });
+      fixture.detectChanges();
+      expect(rateButtons()[0].textContent?.trim()).toBe('Advanced');
+      expect(util.toasts).toEqual(['Oops.. Some error occured']);
+    });
+
+    it('enters the room over the channel and opens the chat with the game look', () => {
+      enter(game({ acceptance: 'Accepted' }));
+      page.openChat();
+      expect(realtime.connects).toBe(1);
+      expect(realtime.sent).toEqual([
+        ['enter-room', { room_id: 'room1' }],
+        ['set-nickname', { nickname: 'Sam', myId: 'me', room_id: 'room1' }],
+      ]);
+      const [commands, extras] = navigate.mock.calls[0];
+      expect(commands).toEqual(['/chat']);
+      expect(JSON.stringify(extras.queryParams)).toBe(
+        JSON.stringify({
+          nick: 'Sam',
+          connName: 'Football',
+          img: '',
+          myId: 'me',
+          group: 'gameGrp',
+          roomId: 'room1',
+        }),
+      );
+    });
+
+    it('asks for the room again when it has none, and stays with a toast when there is still none', () => {
+      enter(game({ acceptance: 'Accepted' }), [], null);
+      util.toasts.length = 0;
+      page.openChat();
+      page.openChat();
+      http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
+      expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+      expect(realtime.sent).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+
+      page.openChat();
+      http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'late-room' });
+      expect(realtime.sent[0]).toEqual(['enter-room', { room_id: 'late-room' }]);
+      expect(navigate.mock.calls[0][1].queryParams.roomId).toBe('late-room');
+    });
   });
 });

@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { Observable, map, of } from 'rxjs';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -24,10 +25,12 @@ import {
 } from '../../services/models/activity.model';
 import { User } from '../../services/models/user.model';
 import { ShareAdapter } from '../../services/platform/share';
+import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { gameDay, gameTime } from '../game-format';
+import { PlayerRow, SKILL_LEVELS, SkillLabel, playerRow, ratingBody, ratingLabel } from './players';
 import {
   Footer,
   footerFor,
@@ -64,6 +67,7 @@ export class ActivityDetailsPage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly sharing = inject(ShareAdapter);
+  private readonly realtime = inject(RealtimeService);
 
   /** The signed-in user, read once. */
   private readonly me = inject(StorageService).getJson<User>('user_detail');
@@ -79,6 +83,14 @@ export class ActivityDetailsPage {
   readonly busy = signal(false);
   readonly hostControls = signal(false);
   readonly roomId = signal<string | null>(null);
+  readonly players = computed(() => this.participants().map(playerRow));
+  /** The viewer's rating of each player for the game's sport, by player id. */
+  private readonly labels = signal<ReadonlyMap<string, string>>(new Map());
+  /** Players rated on this load: a lookup answering later never overwrites what was just given. */
+  private readonly ratedNow = new Set<string>();
+  /** Players whose rating is being saved. */
+  private readonly saving = signal<ReadonlySet<string>>(new Set());
+  private entering = false;
   private latitude: number | null = null;
   private longitude: number | null = null;
   private loads = 0;
@@ -144,6 +156,7 @@ export class ActivityDetailsPage {
         this.participants.set(
           Array.isArray(players) ? players.filter((p) => !!p && typeof p === 'object') : [],
         );
+        this.lookUpRatings(game, load);
         this.footer.set(footerFor(game.acceptance, game.activity_current_status));
         this.hostControls.set(showsHostControls(game));
       },
@@ -155,16 +168,93 @@ export class ActivityDetailsPage {
 
   /** Asks for the game's chat room; the server answers every such call with the game's one room. */
   private openRoom(game: Activity, load: number): void {
+    this.askRoom(game).subscribe({
+      next: (id) => {
+        if (load === this.loads && id) this.roomId.set(id);
+      },
+      error: () => void this.util.presentToast(ROOM_FAILED),
+    });
+  }
+
+  private askRoom(game: Activity): Observable<string | null> {
     const host = hostIdOf(game);
-    if (!host) return;
-    this.chat
+    if (!host) return of(null);
+    return this.chat
       .createChatRoom(chatRooms.game({ _id: game._id, activity_name: game.activity_name ?? '' }, host))
-      .subscribe({
-        next: (room) => {
-          if (load === this.loads && typeof room?._id === 'string' && room._id) this.roomId.set(room._id);
+      .pipe(map((room) => (typeof room?._id === 'string' && room._id ? room._id : null)));
+  }
+
+  /** One lookup per player of what the viewer gave them for the game's sport. */
+  private lookUpRatings(game: Activity, load: number): void {
+    this.labels.set(new Map());
+    this.ratedNow.clear();
+    const sport = game.activity_category;
+    if (typeof sport !== 'string' || !sport) return;
+    for (const id of new Set(this.players().map((p) => p.id))) {
+      if (!id) continue;
+      this.users.getMyGivenReview({ source_id: id, category_id: sport }).subscribe({
+        next: (reply) => {
+          if (load === this.loads && !this.ratedNow.has(id)) this.setLabel(id, ratingLabel(reply));
         },
-        error: () => void this.util.presentToast(ROOM_FAILED),
+        error: () => void this.util.presentToast(FAILED),
       });
+    }
+  }
+
+  private setLabel(id: string, label: string): void {
+    this.labels.update((now) => new Map(now).set(id, label));
+  }
+
+  label(player: PlayerRow): string {
+    return this.labels().get(player.id) ?? 'Rate';
+  }
+
+  isSaving(player: PlayerRow): boolean {
+    return this.saving().has(player.id);
+  }
+
+  async rate(player: PlayerRow): Promise<void> {
+    if (!player.id || this.isSaving(player)) return;
+    const sheet = await this.sheets.create({
+      header: 'Set Your Skill',
+      buttons: SKILL_LEVELS.map((l) => ({ text: l.label, handler: () => this.sendRating(player, l.label) })),
+    });
+    await sheet.present();
+  }
+
+  sendRating(player: PlayerRow, level: SkillLabel): void {
+    const game = this.game();
+    const sport = game?.activity_category;
+    if (!game || typeof sport !== 'string' || !sport || this.isSaving(player)) return;
+    const id = player.id;
+    const load = this.loads;
+    this.ratedNow.add(id);
+    this.saving.update((now) => new Set(now).add(id));
+    const settle = () =>
+      this.saving.update((now) => {
+        const next = new Set(now);
+        next.delete(id);
+        return next;
+      });
+    this.users.createReview(ratingBody(level, id, sport)).subscribe({
+      next: (reply) => {
+        settle();
+        if (load === this.loads) this.setLabel(id, ratingLabel(reply));
+      },
+      error: () => {
+        settle();
+        // Nothing new was saved: a lookup still out may show what the server holds.
+        if (load === this.loads) this.ratedNow.delete(id);
+        void this.util.presentToast(FAILED);
+      },
+    });
+  }
+
+  openProfile(player: PlayerRow): void {
+    if (!player.id) return;
+    if (player.id === this.me?._id) void this.router.navigate(['/profile']);
+    else
+      void this.router.navigate(['/profile'], { queryParams: { otherUserProfile: true, userId: player.id } });
   }
 
   private loadPending(game: Activity, load: number): void {
@@ -233,9 +323,49 @@ export class ActivityDetailsPage {
       });
   }
 
-  /** Enters the game's chat room. */
+  /** Enters the game's chat room; without a room id from the server it asks for one first. */
   openChat(): void {
-    // The room entry over the real-time channel and the chat page come with the game chat.
+    const game = this.game();
+    if (!game || this.entering) return;
+    const known = this.roomId();
+    if (known) {
+      this.enterRoom(game, known);
+      return;
+    }
+    this.entering = true;
+    this.askRoom(game).subscribe({
+      next: (id) => {
+        this.entering = false;
+        if (!id) {
+          void this.util.presentToast(ROOM_FAILED);
+          return;
+        }
+        this.roomId.set(id);
+        this.enterRoom(game, id);
+      },
+      error: () => {
+        this.entering = false;
+        void this.util.presentToast(ROOM_FAILED);
+      },
+    });
+  }
+
+  private enterRoom(game: Activity, roomId: string): void {
+    const myId = this.me?._id ?? '';
+    const nickname = this.myName;
+    this.realtime.connect();
+    this.realtime.emit('enter-room', { room_id: roomId });
+    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
+    void this.router.navigate(['/chat'], {
+      queryParams: {
+        nick: nickname,
+        connName: game.activity_name ?? '',
+        img: '',
+        myId,
+        group: 'gameGrp',
+        roomId,
+      },
+    });
   }
 
   async openMenu(): Promise<void> {

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { CreateGroupPage } from './create-group.page';
+
+@NgModule({
+  declarations: [CreateGroupPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: CreateGroupPage }]),
+  ],
+})
+export class CreateGroupPageModule {}

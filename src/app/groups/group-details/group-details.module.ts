@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GameFormatModule } from '../../activities/game-format';
+import { SharedContentModule } from '../../shell/shared-content.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupDetailsPage } from './group-details.page';
+import { GroupPostsComponent } from './group-posts.component';
+
+@NgModule({
+  declarations: [GroupDetailsPage, GroupPostsComponent],
+  imports: [
+    UiKitModule,
+    SharedContentModule,
+    GameFormatModule,
+    RouterModule.forChild([{ path: '', component: GroupDetailsPage }]),
+  ],
+})
+export class GroupDetailsPageModule {}

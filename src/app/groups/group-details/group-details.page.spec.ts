@@ -1,0 +1,284 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { environment } from '../../../environments/environment';
+import { StorageService } from '../../services/storage.service';
+import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
+import { storeWith } from '../../services/testing/storage';
+import type { GroupDetail } from '../services/group.model';
+import { GroupDetailsPageModule } from './group-details.module';
+import { GroupDetailsPage, footerFor, menuFor } from './group-details.page';
+
+const ORG = environment.organization_base_url;
+const ME = { _id: 'me', first_name: [{ language: 'en', description: 'Sam' }] };
+const owner = {
+  _id: 'adm',
+  user_id: { _id: 'owner', first_name: [{ language: 'en', description: 'Olga' }] },
+};
+
+function detail(over: Partial<GroupDetail> = {}, rfd: GroupDetail['rfd'] = {}): GroupDetail {
+  return {
+    data: { _id: 'g1', group_name: 'Wing Backs', group_privacy: 'Public' },
+    rfd,
+    gm: { admin: owner, member: [] },
+    member_count: 3,
+    is_member: false,
+    is_requested: false,
+    has_invitation: false,
+    post: { data: [], count: 0 },
+    ...over,
+  };
+}
+
+describe('the details menu and footer', () => {
+  it.each([
+    ['a visitor', detail(), []],
+    ['a visitor who may edit', detail({}, { can_edit_group: true }), ['edit']],
+    ['a member', detail({ is_member: true }), ['leave', 'report']],
+    [
+      'an owner who is a member',
+      detail({ is_member: true }, { can_edit_group: true, can_delete_group: true }),
+      ['edit', 'delete'],
+    ],
+    ['one who may only delete', detail({}, { can_delete_group: true }), ['delete']],
+  ])('%s sees %j', (_who, d, entries) => expect(menuFor(d)).toEqual(entries));
+
+  it.each([
+    ['nobody', {}, false, { join: true, cancelRequest: false, answer: false, chat: false }],
+    [
+      'requested',
+      { is_requested: true },
+      false,
+      { join: false, cancelRequest: true, answer: false, chat: false },
+    ],
+    [
+      'invited',
+      { has_invitation: true },
+      false,
+      { join: false, cancelRequest: false, answer: true, chat: false },
+    ],
+    [
+      'a group member',
+      { is_member: true },
+      false,
+      { join: false, cancelRequest: false, answer: false, chat: false },
+    ],
+    [
+      'a team member',
+      { is_member: true },
+      true,
+      { join: false, cancelRequest: false, answer: false, chat: true },
+    ],
+    [
+      'a team member with an invitation',
+      { is_member: true, has_invitation: true },
+      true,
+      { join: false, cancelRequest: false, answer: true, chat: true },
+    ],
+  ])('footer for %s', (_who, over, team, footer) => expect(footerFor(detail(over), team)).toEqual(footer));
+});
+
+/** Sheets and alerts that keep what they were asked to show and dismiss with a chosen entry. */
+class Overlays {
+  readonly shown: Record<string, unknown>[] = [];
+  choose: unknown = undefined;
+  async create(options: Record<string, unknown>) {
+    this.shown.push(options);
+    return { present: async () => undefined, onDidDismiss: async () => ({ data: this.choose }) };
+  }
+  get lastTexts(): string[] {
+    const last = this.shown[this.shown.length - 1] as { buttons: { text: string }[] };
+    return last.buttons.map((b) => b.text);
+  }
+}
+
+describe('GroupDetailsPage', () => {
+  let http: HttpTestingController;
+  let util: FakeUtil;
+  let sheets: Overlays;
+  let navigate: ReturnType<typeof vi.fn>;
+  let fixture: ComponentFixture<GroupDetailsPage>;
+  let page: GroupDetailsPage;
+
+  async function setup(type: 'Group' | 'Team') {
+    util = new FakeUtil();
+    sheets = new Overlays();
+    TestBed.configureTestingModule({
+      imports: [GroupDetailsPageModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideFakeUtil(util),
+        provideFakeRealtime(new FakeRealtime()),
+        { provide: ActionSheetController, useValue: sheets },
+        { provide: AlertController, useValue: new Overlays() },
+        { provide: NavController, useValue: { navigateRoot: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { data: { type }, paramMap: convertToParamMap({ id: 'g1' }) } },
+        },
+      ],
+    });
+    await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME) });
+    http = TestBed.inject(HttpTestingController);
+    navigate = vi.fn().mockResolvedValue(true);
+    TestBed.inject(Router).navigate = navigate as never;
+    fixture = TestBed.createComponent(GroupDetailsPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  }
+
+  const el = (name: string) =>
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"]`);
+  const flushRequests = (list: unknown[] = []) =>
+    http.expectOne((r) => r.url === `${ORG}/invitation/${page.k.invitationCode}`).flush(list as never);
+
+  function enterGroup(d = detail()) {
+    page.ionViewDidEnter();
+    const req = http.expectOne((r) => r.url === `${ORG}/group/g1`);
+    expect(req.request.urlWithParams).toBe(
+      `${ORG}/group/g1?skip=0&limit=20&member_skip=0&member_limit=4&hide_post=false`,
+    );
+    req.flush(d);
+    flushRequests();
+    fixture.detectChanges();
+  }
+
+  afterEach(() => {
+    // The reaction list the post rows ask for once per run.
+    http.match(`${ORG}/reaction`).forEach((r) => r.flush([]));
+    http.verify();
+  });
+
+  it('joins, withdraws and joins again without a reload, one request per tap', async () => {
+    await setup('Group');
+    enterGroup();
+    expect(el('join')?.textContent).toContain('JOIN \u00a0GROUP');
+    page.join();
+    page.join();
+    const join = http.expectOne(`${ORG}/request/GREQ`);
+    expect(join.request.body).toEqual({ source_id: 'g1', user_id: 'owner' });
+    join.flush({ message: 'Request sent successfully', data: { member_id: 'r1' } });
+    fixture.detectChanges();
+    expect(el('join')).toBeNull();
+    expect(el('cancel-request')).not.toBeNull();
+
+    page.leave();
+    const leave = http.expectOne(`${ORG}/invitation/GINV`);
+    expect(leave.request.body).toEqual({ source_id: 'g1', id: 'r1', acceptance_status: 'Leave' });
+    leave.flush({ message: 'Request withdrawn' });
+    fixture.detectChanges();
+    expect(el('join')).not.toBeNull();
+    expect(page.detail()?.member_id).toBeUndefined();
+    expect(util.toasts).toEqual(['Request sent successfully', 'Request withdrawn']);
+  });
+
+  it('a failed join keeps the button and shows the server message', async () => {
+    await setup('Group');
+    enterGroup();
+    page.join();
+    http
+      .expectOne(`${ORG}/request/GREQ`)
+      .flush({ message: 'Nope', code: 409 }, { status: 409, statusText: 'x' });
+    fixture.detectChanges();
+    expect(el('join')).not.toBeNull();
+    expect(util.toasts).toEqual(['Nope']);
+  });
+
+  it('leaving a group hides its posts and the post entry at once', async () => {
+    await setup('Group');
+    const post = {
+      _id: 'p1',
+      created_by: { _id: 'x', first_name: [] },
+      post_description: [],
+      created_at: '',
+    };
+    enterGroup(
+      detail(
+        { is_member: true, member_id: 'm1', post: { data: [post as never], count: 1 } },
+        { can_view_post: true, can_create_post: true },
+      ),
+    );
+    expect(el('group-post')).not.toBeNull();
+    expect(el('post-something')).not.toBeNull();
+    page.leave();
+    http.expectOne(`${ORG}/invitation/GINV`).flush({ message: 'You left the group' });
+    fixture.detectChanges();
+    expect(el('group-post')).toBeNull();
+    expect(el('post-something')).toBeNull();
+    expect(el('empty-posts')).toBeNull();
+  });
+
+  it('answering an invitation reloads the details; a team accept joins the server-named room', async () => {
+    await setup('Team');
+    page.ionViewDidEnter();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http
+      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+      .flush(detail({ has_invitation: true, member_id: 'i1' }));
+    const room = http.expectOne(`${ORG}/chat/create-room`);
+    expect(room.request.body).toMatchObject({
+      room_name: 'Wing Backs^g1',
+      room_cat: 'TGroup',
+      members: ['owner'],
+    });
+    room.flush({ _id: 'room1' });
+    flushRequests();
+    fixture.detectChanges();
+
+    page.answer(true);
+    http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
+    const add = http.expectOne(`${ORG}/chat/add-room-members`);
+    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+    add.flush({});
+    // The details again, not the member list.
+    http
+      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+      .flush(detail({ is_member: true }));
+    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+    flushRequests();
+    fixture.detectChanges();
+    expect(util.toasts).toEqual(['Updated successfully']);
+    expect(el('chat')).not.toBeNull();
+  });
+
+  it('keeps CHAT off until the room is known, and shows the owner\u2019s menu without Leave or Report', async () => {
+    await setup('Team');
+    page.ionViewDidEnter();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http
+      .expectOne((r) => r.url === `${ORG}/group/g1`)
+      .flush(detail({ is_member: true }, { can_edit_group: true, can_delete_group: true }));
+    const room = http.expectOne(`${ORG}/chat/create-room`);
+    flushRequests([{ _id: 'q1' }]);
+    fixture.detectChanges();
+    expect((el('chat') as HTMLButtonElement).disabled).toBe(true);
+    expect(el('pending')?.textContent).toContain('1 pending request(s)');
+    room.flush({ _id: 'room1' });
+    fixture.detectChanges();
+    expect((el('chat') as HTMLButtonElement).disabled).toBe(false);
+    await page.openMenu();
+    expect(sheets.lastTexts).toEqual(['Edit', 'Delete Team', 'Cancel']);
+  });
+
+  it('drops a details reply that a newer load outranked', async () => {
+    await setup('Group');
+    page.ionViewDidEnter();
+    const older = http.expectOne((r) => r.url === `${ORG}/group/g1`);
+    page.ionViewDidEnter();
+    const newer = http.match((r) => r.url === `${ORG}/group/g1`)[0];
+    newer.flush(detail({ is_member: true }));
+    flushRequests();
+    older.flush(detail({ is_member: false }));
+    expect(page.detail()?.is_member).toBe(true);
+  });
+});

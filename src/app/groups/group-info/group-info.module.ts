@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { GameFormatModule } from '../../activities/game-format';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupInfoPage } from './group-info.page';
+
+@NgModule({
+  declarations: [GroupInfoPage],
+  imports: [UiKitModule, GameFormatModule, RouterModule.forChild([{ path: '', component: GroupInfoPage }])],
+})
+export class GroupInfoPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupMembersPage } from './group-members.page';
+
+@NgModule({
+  declarations: [GroupMembersPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: GroupMembersPage }])],
+})
+export class GroupMembersPageModule {}

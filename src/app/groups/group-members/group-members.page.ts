@@ -1,0 +1,147 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { addIcons } from 'ionicons';
+import { ellipsisVertical, personAddOutline } from 'ionicons/icons';
+import { ChatService } from '../../services/chat.service';
+import { getName } from '../../services/lookup';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import type { GroupMember, GroupMemberList } from '../services/group.model';
+import { canRemoveMembers, kindFromCode, type KindRules } from '../services/group-kind';
+import type { PageLoader } from '../services/group-pager';
+import { DEFAULT_PERSON_PICTURE, memberPicture } from '../services/group-pictures';
+import { GroupService } from '../services/group.service';
+import { teamRoomById } from '../services/team-room';
+
+const PAGE = 20;
+
+/** The owner and the members of a group or team, 20 at a time; the right may remove members. */
+@Component({
+  selector: 'app-group-members',
+  standalone: false,
+  templateUrl: './group-members.page.html',
+  styleUrls: ['../groups.scss', './group-members.page.scss'],
+})
+export class GroupMembersPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly groups = inject(GroupService);
+  private readonly users = inject(UserService);
+  private readonly chat = inject(ChatService);
+  private readonly util = inject(UtilService);
+  private readonly sheets = inject(ActionSheetController);
+
+  readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  /** The kind, from the query's "GINV" or "TINV"; any other value names none. */
+  readonly k = signal<KindRules | null>(null);
+  readonly list = signal<GroupMemberList | null>(null);
+  readonly loading = signal(true);
+  readonly loaderOn = signal(true);
+  private offset = 0;
+  private generation = 0;
+  private roomId: string | null = null;
+  private readonly removing = new Set<string>();
+
+  readonly rows = computed(() => (this.list()?.member ?? []).filter((m) => m && typeof m === 'object'));
+  readonly mayInvite = computed(() => !!this.list()?.rfd?.can_create_invitation && !!this.k());
+  readonly removable = computed(() => canRemoveMembers(this.list()?.rfd));
+  readonly picture = (m: GroupMember) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
+  readonly name = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
+
+  constructor() {
+    addIcons({ ellipsisVertical, personAddOutline });
+    if (this.id) this.load();
+  }
+
+  ionViewWillEnter(): void {
+    const kind = kindFromCode(this.route.snapshot.queryParamMap.get('type'));
+    this.k.set(kind);
+    // The room a removal takes the member out of is the one the server names for this team.
+    if (kind?.hasRoom && this.id && !this.roomId) {
+      teamRoomById(this.chat, this.groups, this.id).subscribe({
+        next: (room) => (this.roomId = room),
+        error: () => undefined,
+      });
+    }
+  }
+
+  /** From the first page again, or the next page for the infinite loader. */
+  private load(loader?: PageLoader): void {
+    const generation = loader ? this.generation : ++this.generation;
+    if (!loader) {
+      this.offset = 0;
+      this.loaderOn.set(true);
+    }
+    const first = this.offset === 0;
+    this.groups
+      .getGroupMembers(this.id, { skip: this.offset, limit: PAGE })
+      .subscribe({
+        next: (reply) => {
+          if (generation !== this.generation || !reply) return;
+          this.loading.set(false);
+          const page = Array.isArray(reply.member) ? reply.member : [];
+          if (first) {
+            this.list.set({ ...reply, member: page });
+          } else {
+            const shown = new Set(this.rows().map((m) => m._id));
+            this.list.update((held) =>
+              held ? { ...held, member: [...held.member, ...page.filter((m) => !shown.has(m._id))] } : held,
+            );
+          }
+          this.offset += PAGE;
+          const all = this.rows().length >= (Number(reply.member_count) || 0) || page.length === 0;
+          if (all) this.loaderOn.set(false);
+        },
+        error: () => undefined,
+      })
+      .add(() => void loader?.complete());
+  }
+
+  more(event: Event): void {
+    const loader = event.target as unknown as PageLoader;
+    if (!this.loaderOn()) return void loader.complete();
+    this.load(loader);
+  }
+
+  openProfile(m: GroupMember | null | undefined): void {
+    const userId = m?.user_id?._id;
+    if (userId) void this.users.navigateUserProfile(userId);
+  }
+
+  invite(): void {
+    const k = this.k();
+    if (k) void this.router.navigate(k.invite(this.id));
+  }
+
+  async remove(m: GroupMember): Promise<void> {
+    const k = this.k();
+    if (!k) return;
+    const sheet = await this.sheets.create({
+      buttons: [
+        { text: 'Remove Member', role: 'destructive', data: 'remove' },
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    if ((await sheet.onDidDismiss()).data !== 'remove') return;
+    const ok = await this.util.confirm({
+      subHeader: 'Remove Member',
+      message: 'Are you sure Remove Member',
+      cancelText: 'Cancel',
+      okText: 'Delete',
+      okRole: 'destructive',
+    });
+    if (!ok || this.removing.has(m._id)) return;
+    this.removing.add(m._id);
+    this.groups.removeInvitation({ source_id: this.id, id: m._id }, k.invitationCode).subscribe({
+      next: () => {
+        this.removing.delete(m._id);
+        const userId = m.user_id?._id;
+        if (k.hasRoom && userId) this.chat.leaveChat(userId, this.name(m), this.roomId);
+        this.load();
+      },
+      error: () => this.removing.delete(m._id),
+    });
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupsCardComponent } from './groups-card.component';
+import { GroupsHomePage } from './groups-home.page';
+
+@NgModule({
+  declarations: [GroupsHomePage, GroupsCardComponent],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: GroupsHomePage }])],
+})
+export class GroupsHomePageModule {}

@@ -1,0 +1,149 @@
+import { Component, NgModule, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { addIcons } from 'ionicons';
+import { earthOutline, timeOutline } from 'ionicons/icons';
+import { UiKitModule } from '../../shell/ui-kit.module';
+
+// Three sample screens of the teams area. They never reach the server and no route opens them;
+// the working team screens are the group pages, which serve both kinds.
+
+/** A team form without an action: "Create Team" sends and stores nothing. */
+@Component({
+  selector: 'app-create-team',
+  standalone: false,
+  templateUrl: './create-team.page.html',
+  styleUrls: ['../groups.scss', './team-mockups.scss'],
+})
+export class CreateTeamPage {
+  private readonly sheets = inject(ActionSheetController);
+  readonly form = inject(FormBuilder).nonNullable.group({
+    team_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    team_sport: ['', Validators.required],
+    activity_access: ['public', Validators.required],
+    team_description: ['', [Validators.required, Validators.maxLength(250)]],
+  });
+
+  /** "Camera" and "Gallery" only close the sheet. */
+  async pickPicture(): Promise<void> {
+    const sheet = await this.sheets.create({ buttons: [{ text: 'Camera' }, { text: 'Gallery' }] });
+    await sheet.present();
+  }
+
+  createTeam(): void {
+    // A sample screen: nothing to send.
+  }
+}
+
+export interface SampleTeam {
+  name: string;
+  members: number;
+  picture: string;
+}
+
+export const SAMPLE_TEAMS: SampleTeam[] = [
+  { name: 'Indiranagar Strikers', members: 13, picture: 'assets/Image/teams/team-1.svg' },
+  { name: 'Koramangala Smashers', members: 8, picture: 'assets/Image/teams/team-2.svg' },
+  { name: 'Lakeside Runners', members: 21, picture: 'assets/Image/teams/team-3.svg' },
+  { name: 'Whitefield Hoopers', members: 10, picture: 'assets/Image/teams/team-4.svg' },
+];
+
+/** Four fixed sample rows and one placeholder row; a row opens the team page for the id "1". */
+@Component({
+  selector: 'app-team-list-card',
+  standalone: false,
+  templateUrl: './team-list-card.component.html',
+  styleUrls: ['../groups.scss'],
+})
+export class TeamListCardComponent {
+  readonly teams = SAMPLE_TEAMS;
+}
+
+@Component({
+  selector: 'app-my-teams',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border group-header">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/teams" text="" /></ion-buttons>
+        <ion-title>My Teams</ion-title>
+      </ion-toolbar>
+      <ion-toolbar>
+        <ion-segment [value]="segment()" (ionChange)="choose($event)">
+          <ion-segment-button value="yourteams"
+            ><ion-label>{{ ' Your Teams ' }}</ion-label></ion-segment-button
+          >
+          <ion-segment-button value="otherteams"
+            ><ion-label>{{ ' Other Teams ' }}</ion-label></ion-segment-button
+          >
+        </ion-segment>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="group-content"><app-team-list-card /></ion-content>
+  `,
+  styleUrls: ['../groups.scss'],
+})
+export class MyTeamsPage {
+  readonly segment = signal<'yourteams' | 'otherteams'>('yourteams');
+
+  choose(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'yourteams' || value === 'otherteams') this.segment.set(value);
+  }
+}
+
+export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name, i) => ({
+  name,
+  picture: `assets/Image/people/person-${i + 1}.svg`,
+}));
+
+/** A fixed view of a team's description and member requests; its buttons do nothing. */
+@Component({
+  selector: 'app-team-info',
+  standalone: false,
+  templateUrl: './team-info.page.html',
+  styleUrls: ['../groups.scss', './team-mockups.scss'],
+})
+export class TeamInfoPage {
+  readonly requests = SAMPLE_REQUESTS;
+
+  constructor() {
+    addIcons({ earthOutline, timeOutline });
+  }
+}
+
+@NgModule({
+  declarations: [CreateTeamPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: CreateTeamPage }]),
+  ],
+})
+export class CreateTeamPageModule {}
+
+@NgModule({
+  declarations: [MyTeamsPage, TeamListCardComponent],
+  imports: [
+    UiKitModule,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: MyTeamsPage }]),
+  ],
+})
+export class MyTeamsPageModule {}
+
+@NgModule({
+  declarations: [TeamInfoPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: TeamInfoPage }])],
+})
+export class TeamInfoPageModule {}

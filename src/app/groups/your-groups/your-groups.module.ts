@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { YourGroupsPage } from './your-groups.page';
+
+@NgModule({
+  declarations: [YourGroupsPage],
+  imports: [
+    UiKitModule,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: YourGroupsPage }]),
+  ],
+})
+export class YourGroupsPageModule {}

@@ -1,0 +1,75 @@
+import { Component, OnDestroy, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { closeRefresherLater } from '../../shell/refresher';
+import type { Group } from '../services/group.model';
+import { groupKind } from '../services/group-kind';
+import { GroupPager, type PageLoader } from '../services/group-pager';
+import { DEFAULT_GROUP_PICTURE, listPicture } from '../services/group-pictures';
+import { GroupService } from '../services/group.service';
+
+type Segment = 'yourgroups' | 'othergroups';
+
+/** The groups or teams the viewer owns, and those the viewer belongs to, in two segments. */
+@Component({
+  selector: 'app-your-groups',
+  standalone: false,
+  templateUrl: './your-groups.page.html',
+  styleUrls: ['../groups.scss', './your-groups.page.scss'],
+})
+export class YourGroupsPage implements OnDestroy {
+  private readonly groups = inject(GroupService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  readonly k = groupKind(inject(ActivatedRoute).snapshot.data['type']);
+  readonly segment = signal<Segment>('yourgroups');
+  readonly picture = (g: Group) => listPicture(g) || DEFAULT_GROUP_PICTURE;
+
+  private pager(sub: 'owner' | 'member'): GroupPager<Group> {
+    return new GroupPager<Group>((skip, limit) =>
+      this.groups.getGroupList({
+        skip,
+        limit,
+        search: '',
+        type: 'mine',
+        sub_type: sub,
+        group_type: this.k.kind,
+      }),
+    );
+  }
+  readonly own = this.pager('owner');
+  readonly other = this.pager('member');
+
+  constructor() {
+    this.own.reload();
+    this.other.reload();
+  }
+
+  ngOnDestroy(): void {
+    this.own.destroy();
+    this.other.destroy();
+  }
+
+  choose(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'yourgroups' || value === 'othergroups') this.segment.set(value);
+  }
+
+  more(list: GroupPager<Group>, event: Event): void {
+    list.more(event.target as unknown as PageLoader);
+  }
+
+  refresh(event: Event): void {
+    this.own.reload();
+    this.other.reload();
+    closeRefresherLater(event);
+  }
+
+  open(g: Group): void {
+    void this.router.navigate(this.k.details(g._id));
+  }
+
+  browse(): void {
+    this.nav.back();
+  }
+}
