@@ -131,8 +131,16 @@ export const routes: Routes = [
     },
     { path: 'activity-invite-user/:actid', loadChildren: inviteUsers },
     { path: 'invite-user/:actid/:formId', loadChildren: inviteUsers },
-    holding('my-activity', 'My Games', 'Your games will be listed here.'),
-    holding('activities', 'Games', 'Games will be listed here.'),
+    {
+      path: 'my-activity',
+      loadChildren: () =>
+        import('./activities/game-lists/my-activity.module').then((m) => m.MyActivityPageModule),
+    },
+    {
+      path: 'activities',
+      loadChildren: () =>
+        import('./activities/game-lists/activity-home.module').then((m) => m.ActivityHomePageModule),
+    },
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
     holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
     {
