@@ -23,6 +23,9 @@ const groupDetails = () =>
   import('./groups/group-details/group-details.module').then((m) => m.GroupDetailsPageModule);
 const groupInfo = () => import('./groups/group-info/group-info.module').then((m) => m.GroupInfoPageModule);
 
+const sampleInvites = () =>
+  import('./activities/static-screens/static-screens.module').then((m) => m.ActivityInvitePageModule);
+
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
 /** A page still being built: a plain holding page that says what will be there. */
@@ -155,8 +158,8 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./activities/game-lists/activity-home.module').then((m) => m.ActivityHomePageModule),
     },
-    holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
-    holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
+    { path: 'activity-inviteplayer', loadChildren: sampleInvites, data: { invite: 'players' } },
+    { path: 'activity-inviteteam', loadChildren: sampleInvites, data: { invite: 'teams' } },
     {
       path: 'sports-list/:page',
       loadChildren: () =>
@@ -273,14 +276,58 @@ export const routes: Routes = [
           (m) => m.MyBookingDetailsPageModule,
         ),
     },
-    holding('find-tournament', 'Tournament Requests', 'Your tournament requests will be listed here.'),
-    holding('tournament-request-list-details/:id', 'Tournament Request', 'The request will be here.'),
-    holding('tournament-request', 'Request a Tournament', 'Requesting a tournament will be here.'),
-    holding('my-tournament', 'My Tournaments', 'Your events will be listed here.'),
-    holding('my-tournament-details', 'My Tournament', 'Your event will be here.'),
-    holding('tournament-register-details', 'Booker', 'The booker will be here.'),
-    holding('add-admin', 'Add Admin', 'Adding an admin will be here.'),
-    holding('request-payouts', 'Payouts', 'Payouts will be here.'),
+    {
+      path: 'find-tournament',
+      loadChildren: () =>
+        import('./tournaments/find-tournament/find-tournament.module').then(
+          (m) => m.FindTournamentPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request-list-details/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-request-list-details/tournament-request-list-details.module').then(
+          (m) => m.TournamentRequestListDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request',
+      loadChildren: () =>
+        import('./tournaments/tournament-request/tournament-request.module').then(
+          (m) => m.TournamentRequestPageModule,
+        ),
+    },
+    {
+      path: 'my-tournament',
+      loadChildren: () =>
+        import('./tournaments/my-tournament/my-tournament.module').then((m) => m.MyTournamentPageModule),
+    },
+    {
+      path: 'my-tournament-details',
+      loadChildren: () =>
+        import('./tournaments/my-tournament-details/my-tournament-details.module').then(
+          (m) => m.MyTournamentDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-register-details',
+      loadChildren: () =>
+        import('./tournaments/tournament-register-details/tournament-register-details.module').then(
+          (m) => m.TournamentRegisterDetailsPageModule,
+        ),
+    },
+    {
+      path: 'add-admin',
+      loadChildren: () =>
+        import('./tournaments/add-admin/add-admin.module').then((m) => m.AddAdminPageModule),
+    },
+    {
+      path: 'request-payouts',
+      loadChildren: () =>
+        import('./tournaments/request-payouts/request-payouts.module').then(
+          (m) => m.RequestPayoutsPageModule,
+        ),
+    },
   ].map(signedIn),
 
   // Paths that no page serves go home (and from there to sign-in when signed out).
