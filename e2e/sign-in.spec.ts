@@ -76,7 +76,7 @@ test.describe('signing in and up', () => {
     await fill(page, 'email', DEMO.complete);
     await fill(page, 'password', PASSWORD);
     await page.getByRole('button', { name: 'Login' }).click();
-    await expect(page).toHaveURL(/\/current-location$/);
+    await expect(page).toHaveURL(/\/tabs\/home$/);
     expect(await stored(page, 'access_token')).toBeTruthy();
   });
 });
