@@ -44,7 +44,39 @@ const ROUTES: Route[] = [
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  {
+    name: 'create post',
+    path: (_api, alex) => Promise.resolve(`/post/create/${alex.user._id}/WPOST`),
+    ready: '[data-test="choose-image"]',
+  },
+  {
+    name: 'post details',
+    path: (api, alex) => feedPost(api, alex, 'post-details'),
+    ready: '[data-test="post-detail"]',
+  },
+  { name: 'comments', path: (api, alex) => feedPost(api, alex, 'comments'), ready: '[data-test="comment"]' },
+  { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
+  { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
+  { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
 ];
+
+/** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
+async function feedPost(
+  api: LocalApi,
+  alex: Session,
+  page: 'post-details' | 'comments' | 'likes',
+): Promise<string> {
+  const feed = await api.call<{ data: { _id: string; source_type: string; created_by: { _id: string } }[] }>(
+    alex.token,
+    'GET',
+    '/post/WPOST?skip=0&limit=10',
+  );
+  const post = feed.data.find((p) => p.source_type === 'WPOST')!;
+  const owner = post.created_by._id;
+  if (page === 'post-details') return `/post-details/WPOST/${owner}/${post._id}`;
+  if (page === 'comments') return `/comments/${owner}/${post._id}/WPCMT`;
+  return `/likes/WPREC/${owner}/${post._id}`;
+}
 
 async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
   const games = await api.call<{ _id: string }[]>(alex.token, 'POST', '/activities/get-all-my-activities', {
