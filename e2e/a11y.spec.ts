@@ -104,6 +104,7 @@ const ROUTES: Route[] = [
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
+  { name: 'recommended', path: '/recommended', ready: '[data-test="recommended-person"]' },
 ];
 
 /** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
