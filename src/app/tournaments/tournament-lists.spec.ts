@@ -88,19 +88,17 @@ describe('tournament lists', () => {
 
   it('shows each event with its price or FREE, and pictures only from a front cover', async () => {
     const fixture = await mount(TournamentCardsModule, TournamentListCardComponent);
-    http
-      .expectOne(NEAR)
-      .flush([
-        event('a', {
-          lowestPrice: 750,
-          event_media: [{ type: 'imageFrontCover', media_id: { media_url: 'a.svg' } }],
-        }),
-        event('b', {
-          lowestPrice: 0,
-          event_media: [{ type: 'imageBackCover', media_id: { media_url: 'b.svg' } }],
-        }),
-        event('c', { lowestPrice: null, event_category: [] }),
-      ]);
+    http.expectOne(NEAR).flush([
+      event('a', {
+        lowestPrice: 750,
+        event_media: [{ type: 'imageFrontCover', media_id: { media_url: 'a.svg' } }],
+      }),
+      event('b', {
+        lowestPrice: 0,
+        event_media: [{ type: 'imageBackCover', media_id: { media_url: 'b.svg' } }],
+      }),
+      event('c', { lowestPrice: null, event_category: [] }),
+    ]);
     fixture.detectChanges();
     expect(texts(fixture, 'event-price')).toEqual(['₹750.00', 'FREE', 'FREE']);
     const pictures = [...(fixture.nativeElement as HTMLElement).querySelectorAll('img.event-picture')];
