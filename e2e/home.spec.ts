@@ -105,6 +105,13 @@ test.describe('the home tab', () => {
     await expect(overlay).toContainText('Tap here to set your current location.');
     await overlay.getByRole('button', { name: 'GOT IT' }).click();
     await expect(overlay).toContainText('Tap here to search people, groups, and teams.');
+
+    // Escape (the back button's twin in a browser) leaves it in place: only its own two ways close it.
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(overlay).toContainText('Tap here to search people, groups, and teams.');
+    expect(await stored(page, 'overlay')).toBeNull();
+
     await overlay.locator('[data-test="overlay-leave"]').click();
     await expect(overlay).toHaveCount(0);
     expect(await stored(page, 'overlay')).toBe('true');

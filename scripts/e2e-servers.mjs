@@ -13,7 +13,7 @@ const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
     ...process.env,
     PORT: String(E2E_API_PORT),
     LOCAL_API_DEV_HOOKS: '1',
-    APP_ORIGINS: `http://localhost:${E2E_APP_PORT}`,
+    APP_ORIGINS: `http://localhost:${E2E_APP_PORT},http://127.0.0.1:${E2E_APP_PORT}`,
   },
 });
 api.on('exit', (code) => process.exit(code ?? 1));

@@ -10,7 +10,13 @@ if ((await npx(['ng', 'build', '--configuration', 'local'])) !== 0) process.exit
 
 const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   stdio: 'inherit',
-  env: { ...process.env, PORT: String(API_PORT), APP_ORIGINS: `http://localhost:${APP_PORT}` },
+  // The app's own pages are the only ones the API answers; the test hooks stay off.
+  env: {
+    ...process.env,
+    PORT: String(API_PORT),
+    APP_ORIGINS: `http://localhost:${APP_PORT},http://127.0.0.1:${APP_PORT}`,
+    LOCAL_API_DEV_HOOKS: '0',
+  },
 });
 api.on('exit', (code) => process.exit(code ?? 1));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => api.kill(sig));

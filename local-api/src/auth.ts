@@ -34,3 +34,10 @@ export function me(req: Request): UserRow {
   if (!user) throw unauthorized();
   return user;
 }
+
+/** Ends every session of a user: their tokens stop working and their open sockets close. */
+export function endSessions(ctx: Ctx, userId: string): void {
+  const ended = [...ctx.db.tokens].filter(([, id]) => id === userId).map(([token]) => token);
+  ended.forEach((token) => ctx.db.tokens.delete(token));
+  ctx.signals.disconnect(ended);
+}

@@ -4,6 +4,8 @@ import type { Db } from './db';
 export interface Signals {
   toUser(userId: string, event: string, payload?: unknown): void;
   toRoom(roomId: string, event: string, payload?: unknown): void;
+  /** Closes the sockets that signed in with these tokens. */
+  disconnect(tokens: string[]): void;
 }
 
 export interface Ctx {

@@ -26,8 +26,12 @@ export interface UserRow {
   profileCompleted: boolean;
   preferenceUpdated: boolean;
   notificationToken?: string;
+  /** A password reset in progress: the mailed code, until when it holds, and the wrong tries. */
   resetCode?: string;
-  resetVerified?: boolean;
+  resetExpires?: number;
+  resetTries?: number;
+  /** Until when a verified code lets a new password be set, once. */
+  resetVerifiedUntil?: number;
   created_at: string;
 }
 

@@ -17,19 +17,33 @@ export const forbidden = (message = 'You Are Unauthorized to perform this action
 export const notFound = (message = 'Not found') => new HttpError(404, message);
 export const conflict = (message: string) => new HttpError(409, message);
 
+/** What a client did wrong, as the body and upload parsers report it; undefined for anything else. */
+function clientFault(err: unknown): HttpError | undefined {
+  const e = err as { status?: unknown; statusCode?: unknown; expose?: unknown; message?: unknown } | null;
+  const status = Number(e?.status ?? e?.statusCode);
+  if (!Number.isInteger(status) || status < 400 || status > 499) return undefined;
+  const message = e?.expose && typeof e.message === 'string' ? e.message : 'The request could not be read';
+  return new HttpError(status, message);
+}
+
 export function errorHandler(err: unknown, _req: Request, res: Response, next: NextFunction): void {
   void next;
-  if (err instanceof HttpError) {
-    res.status(err.status).json({ message: err.message, code: err.status });
-    return;
-  }
-  const status = (err as { status?: number })?.status;
-  if (status === 400 || status === 413) {
-    res.status(status).json({ message: 'The request could not be read', code: status });
+  const refusal = err instanceof HttpError ? err : clientFault(err);
+  if (refusal) {
+    res.status(refusal.status).json({ message: refusal.message, code: refusal.status });
     return;
   }
   console.error('local-api: unexpected error', (err as Error)?.message ?? err);
   res.status(500).json({ message: 'Oops!! something went wrong!', code: 500 });
+}
+
+/** The longest free text a phone form sends: captions, comments, messages, names and places. */
+export const TEXT_MAX = 2000;
+
+/** Refuses a text over its limit. */
+export function limited(value: string, label: string, max = TEXT_MAX): string {
+  if (value.length > max) throw badRequest(`${label} can be at most ${max} characters`);
+  return value;
 }
 
 /** A required text field of the body. */

@@ -25,23 +25,41 @@ const textField = (payload: unknown, name: string): string => {
  * only its own user room and rooms it is a member of. A room's events reach only the sockets of
  * its current members, and every sender is the socket's own user, whatever a payload claims.
  */
-export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signals: Signals } {
-  const io = new Server(http, { cors: { origin: true } });
+export function attachRealtime(
+  http: HttpServer,
+  ctx: Ctx,
+  appOrigins: ReadonlySet<string>,
+): { io: Server; signals: Signals } {
+  // A browser page of another origin may not connect, even with a token it holds.
+  const io = new Server(http, {
+    cors: { origin: [...appOrigins] },
+    allowRequest: (req, done) => {
+      const origin = req.headers.origin;
+      done(null, !origin || appOrigins.has(origin));
+    },
+  });
 
   io.use((socket, next) => {
     const token = (socket.handshake.auth as { token?: unknown } | undefined)?.token;
     const user = typeof token === 'string' ? userForToken(ctx, token) : undefined;
     if (!user) return next(new Error('unauthorized'));
     socket.data.userId = user._id;
+    socket.data.token = token;
     next();
   });
+
+  /** A socket acts only while the token it signed in with still names its user. */
+  const stillSignedIn = (socket: Socket) => {
+    const token = socket.data.token as string | undefined;
+    return !!token && ctx.db.tokens.get(token) === socketUser(socket);
+  };
 
   /** The sockets in a room whose users are still its members (a removed member may still sit in it). */
   const memberSockets = (roomId: string): Socket[] => {
     const ids = io.sockets.adapter.rooms.get(roomId) ?? new Set<string>();
     return [...ids]
       .map((id) => io.sockets.sockets.get(id))
-      .filter((s): s is Socket => !!s && isRoomMember(ctx, roomId, socketUser(s)));
+      .filter((s): s is Socket => !!s && stillSignedIn(s) && isRoomMember(ctx, roomId, socketUser(s)));
   };
 
   /** Emits to a room's members, and to the sending socket even when it has not entered the room. */
@@ -55,6 +73,10 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
 
   io.on('connection', (socket) => {
     const userId = socketUser(socket);
+    socket.use((_packet, next) => {
+      if (stillSignedIn(socket)) return next();
+      socket.disconnect(true);
+    });
 
     socket.on('enter-room', (payload: Payload) => {
       const roomId = textField(payload, 'room_id');
@@ -161,6 +183,11 @@ export function attachRealtime(http: HttpServer, ctx: Ctx): { io: Server; signal
   const signals: Signals = {
     toUser: (userId, event, payload) => void io.to(userId).emit(event, payload ?? {}),
     toRoom: (roomId, event, payload) => void io.to(roomId).emit(event, payload ?? {}),
+    disconnect: (tokens) => {
+      for (const socket of io.sockets.sockets.values()) {
+        if (tokens.includes(socket.data.token as string)) socket.disconnect(true);
+      }
+    },
   };
   return { io, signals };
 }

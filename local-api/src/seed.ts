@@ -1,6 +1,5 @@
 import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
-import { hashPassword } from './passwords';
 import { avatarSvg, sportSvg } from './pictures';
 import { seedGames } from './routes/activities';
 import { addMessage, openRoom } from './routes/chat';
@@ -110,7 +109,8 @@ function addPicture(ctx: Ctx, name: string, svg: string): string {
   return id;
 }
 
-export function seed(ctx: Ctx): void {
+/** Seeds the demo data; `demoHash` is the demo password's hash, made once per server. */
+export function seed(ctx: Ctx, demoHash: string): void {
   const sportIds = new Map<string, string>();
   for (const [name, glyph, color] of SPORTS) {
     const id = newId();
@@ -122,7 +122,7 @@ export function seed(ctx: Ctx): void {
     });
   }
   // One hash for all demo users keeps start-up fast; each still gets its own salt on change.
-  const hash = hashPassword(DEMO_PASSWORD);
+  const hash = demoHash;
   const created = Date.parse('2026-09-01T09:00:00Z');
   DEMO_USERS.forEach((d, i) => {
     const hasProfile = !!d.user_name;

@@ -25,14 +25,17 @@ import { socialSignInRoutes } from './routes/social-auth';
 import { sportRoutes } from './routes/sports';
 import { userRoutes } from './routes/users';
 import { pages } from './pages';
-import { seed } from './seed';
+import { hashPassword } from './passwords';
+import { DEMO_PASSWORD, seed } from './seed';
 
 export interface ServerOptions {
   port?: number;
   /** Address clients reach this server at; defaults to http://localhost:<port>. */
   publicUrl?: string;
-  /** Mount /__dev (outbox, reset, signals) for development and tests. */
+  /** Mount the test hooks /__dev/reset and /__dev/signal; the mail outbox is always there. */
   devHooks?: boolean;
+  /** The origins of the app's own pages; browsers on any other page get no answer to read. */
+  appOrigins?: string[];
   /** Start with the demo data. */
   seed?: boolean;
 }
@@ -44,34 +47,40 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-function cors(req: Request, res: Response, next: NextFunction): void {
-  const origin = req.headers.origin;
-  if (origin) {
-    res.setHeader('Access-Control-Allow-Origin', origin);
+/** CORS for the app's own pages only. */
+function cors(allowed: ReadonlySet<string>) {
+  return (req: Request, res: Response, next: NextFunction): void => {
+    const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
-    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
-  }
-  if (req.method === 'OPTIONS') {
-    res.sendStatus(204);
-    return;
-  }
-  next();
+    const own = !!origin && allowed.has(origin);
+    if (own) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PATCH, DELETE, OPTIONS');
+    }
+    if (req.method === 'OPTIONS') {
+      res.sendStatus(own || !origin ? 204 : 403);
+      return;
+    }
+    next();
+  };
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const app = express();
   const http = createHttpServer(app);
-  const signals: Signals = { toUser: () => undefined, toRoom: () => undefined };
+  const signals: Signals = { toUser: () => undefined, toRoom: () => undefined, disconnect: () => undefined };
   const ctx: Ctx = { db: new Db(), publicUrl: options.publicUrl ?? '', signals };
 
+  const demoHash = await hashPassword(DEMO_PASSWORD);
   const reseed = () => {
     ctx.db = new Db();
-    if (options.seed !== false) seed(ctx);
+    if (options.seed !== false) seed(ctx, demoHash);
   };
 
+  const origins = new Set(options.appOrigins ?? []);
   app.disable('x-powered-by');
-  app.use(cors);
+  app.use(cors(origins));
   app.use(express.json({ limit: '1mb' }));
 
   const api = express.Router();
@@ -107,11 +116,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   app.use('/media/files', mediaFiles(ctx));
   app.use('/pages', pages());
   app.use('/gateway', gatewayRoutes(ctx));
-  if (options.devHooks) app.use('/__dev', devRoutes(ctx, reseed));
+  app.use('/__dev', devRoutes(ctx, origins, options.devHooks ? reseed : undefined));
   app.use((_req, _res, next) => next(notFound()));
   app.use(errorHandler);
 
-  const realtime = attachRealtime(http, ctx);
+  const realtime = attachRealtime(http, ctx, origins);
   Object.assign(signals, realtime.signals);
 
   await new Promise<void>((resolve) => http.listen(options.port ?? 3000, '127.0.0.1', resolve));

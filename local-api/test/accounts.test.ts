@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startTestServer, type TestClient } from './client';
+import { io } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { startServerProcess, startTestServer, type TestClient } from './client';
 
 let c: TestClient;
 beforeAll(async () => (c = await startTestServer()));
@@ -117,6 +118,129 @@ describe('accounts', () => {
       expect(JSON.stringify(u)).not.toContain('drovi1');
       expect(u.passwordHash).toMatch(/^[0-9a-f]{32}:[0-9a-f]{64}$/);
     }
+  });
+});
+
+describe('password reset', () => {
+  const account = (path: string, body: unknown) => c.request('POST', `${c.org}/user/${path}`, body);
+  const ask = (email: string) => account('forgot-password', { user_email: email });
+  const verify = (email: string, resetCode: string) =>
+    account('verify-reset-code', { user_detail: email, resetCode });
+  const confirm = (email: string, password = 'fresh123') =>
+    account('get-password-confirmation', {
+      user_email: email,
+      new_password: password,
+      confirm_password: password,
+    });
+  const mailedCode = async (email: string): Promise<string> => {
+    const mails = (await c.request('GET', `${c.server.url}/__dev/outbox`)).body;
+    return mails.filter((m: { to: string }) => m.to === email).at(-1).body;
+  };
+  const later = (minutes: number) => vi.setSystemTime(Date.now() + minutes * 60_000);
+  afterEach(() => vi.useRealTimers());
+
+  it('ends a code after five wrong tries, the right code included', async () => {
+    await ask('lena@drovi.app');
+    const code = await mailedCode('lena@drovi.app');
+    const wrong = code === '123456' ? '654321' : '123456';
+    for (let i = 0; i < 4; i++) expect((await verify('lena@drovi.app', wrong)).status).toBe(400);
+    const fifth = await verify('lena@drovi.app', wrong);
+    expect(fifth.body).toEqual({ message: 'Too many wrong codes, please ask for a new one', code: 400 });
+    expect((await verify('lena@drovi.app', code)).status).toBe(400);
+    expect((await confirm('lena@drovi.app')).status).toBe(400);
+  });
+
+  it('holds a code for 15 minutes, and a verified one for one new password within 15 minutes', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    await ask('mei@drovi.app');
+    later(15.1);
+    const expired = await verify('mei@drovi.app', await mailedCode('mei@drovi.app'));
+    expect(expired.body).toEqual({
+      message: 'This reset code has expired, please ask for a new one',
+      code: 400,
+    });
+
+    await ask('mei@drovi.app');
+    later(14);
+    expect((await verify('mei@drovi.app', await mailedCode('mei@drovi.app'))).status).toBe(200);
+    later(15.1);
+    expect((await confirm('mei@drovi.app')).body.message).toBe('Please verify your reset code first');
+
+    await ask('mei@drovi.app');
+    const code = await mailedCode('mei@drovi.app');
+    expect((await verify('mei@drovi.app', code)).status).toBe(200);
+    expect((await verify('mei@drovi.app', code)).status).toBe(400); // used up
+    later(14);
+    expect((await confirm('mei@drovi.app', 'first1')).status).toBe(200);
+    expect((await confirm('mei@drovi.app', 'second2')).status).toBe(400);
+    expect(await c.login('mei@drovi.app', 'first1')).toBeTruthy();
+  });
+
+  it('draws codes that the page cannot predict from its own random numbers', async () => {
+    const random = vi.spyOn(Math, 'random').mockReturnValue(0.5);
+    try {
+      const codes = new Set<string>();
+      for (let i = 0; i < 3; i++) {
+        await ask('jo@drovi.app');
+        codes.add(await mailedCode('jo@drovi.app'));
+      }
+      expect([...codes].every((code) => /^\d{6}$/.test(code))).toBe(true);
+      expect(codes.size).toBeGreaterThan(1);
+    } finally {
+      random.mockRestore();
+    }
+  });
+
+  it('ends every session of the user, open sockets included, once the new password is set', async () => {
+    const token = await c.login('sam@drovi.app');
+    const socket = io(c.server.url, { auth: { token }, transports: ['websocket'], forceNew: true });
+    await new Promise<void>((resolve, reject) => {
+      socket.on('connect', resolve);
+      socket.on('connect_error', reject);
+    });
+    const closed = new Promise<string>((resolve) => socket.on('disconnect', resolve));
+    await ask('sam@drovi.app');
+    expect((await verify('sam@drovi.app', await mailedCode('sam@drovi.app'))).status).toBe(200);
+    expect((await c.org_('GET', '/user/get-user-profile', token)).status).toBe(200);
+    expect((await confirm('sam@drovi.app', 'drovi1')).status).toBe(200);
+    expect((await c.org_('GET', '/user/get-user-profile', token)).status).toBe(401);
+    expect(await closed).toBe('io server disconnect');
+    socket.disconnect();
+  });
+});
+
+describe('password hashing', () => {
+  // A server of its own, in its own process, so that only the server's thread is measured.
+  let server: { url: string; stop(): void } | undefined;
+  afterAll(() => server?.stop());
+
+  it('keeps answering other requests while many sign-ins hash at once', async () => {
+    server = await startServerProcess({ LOCAL_API_DEV_HOOKS: '0' });
+    const url = server.url;
+    const signIn = () =>
+      fetch(`${url}/drovi/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ user_email: 'alex@drovi.app', password: 'wrong1' }),
+      });
+    await Promise.all([signIn(), signIn()]);
+    // One sign-in on its own: about the time one hash takes.
+    let t = performance.now();
+    await signIn();
+    const one = performance.now() - t;
+
+    // Once the first of many sign-ins has answered, the rest are hashing: ask for something else.
+    let first!: () => void;
+    const firstDone = new Promise<void>((resolve) => (first = resolve));
+    const logins = Promise.all(Array.from({ length: 40 }, () => signIn().finally(() => first())));
+    await firstDone;
+    t = performance.now();
+    const other = await fetch(`${url}/pages/terms`);
+    const waited = performance.now() - t;
+    expect(other.status).toBe(200);
+    expect((await logins).every((r) => r.status === 401)).toBe(true);
+    // Hashing in line would hold the other request behind the hashes queued before it.
+    expect(waited).toBeLessThan(one / 2);
   });
 });
 

@@ -1,3 +1,5 @@
+import { spawn } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
 import { startServer, type RunningServer } from '../src/server';
 
 export const PASSWORD = 'drovi1';
@@ -6,6 +8,25 @@ export const PASSWORD = 'drovi1';
 export async function startTestServer(): Promise<TestClient> {
   const server = await startServer({ port: 0, devHooks: true });
   return new TestClient(server);
+}
+
+/** The server as `npm start` runs it, in a process of its own, with these settings added. */
+export async function startServerProcess(
+  env: Record<string, string | undefined>,
+): Promise<{ url: string; stop(): void }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'src/main.ts'], {
+    cwd: fileURLToPath(new URL('..', import.meta.url)),
+    env: { ...process.env, PORT: '0', ...env },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const url = await new Promise<string>((resolve, reject) => {
+    child.stdout.on('data', (chunk: Buffer) => {
+      const m = /listening on (\S+)/.exec(chunk.toString());
+      if (m) resolve(m[1]);
+    });
+    child.on('exit', () => reject(new Error('the server stopped')));
+  });
+  return { url, stop: () => void child.kill() };
 }
 
 export class TestClient {

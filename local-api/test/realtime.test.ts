@@ -123,6 +123,50 @@ describe('chat messages on the channel', () => {
   });
 });
 
+describe('sessions', () => {
+  it('closes the sockets of a token the server no longer accepts, and takes nothing more from them', async () => {
+    const tom = await connect('tom@drovi.app');
+    const mei = await connect('mei@drovi.app');
+    const tomAgain = await connect('tom@drovi.app');
+    const room = (
+      await c.org_('POST', '/chat/create-room', tom.token, {
+        room_name: '',
+        room_cat: 'individual',
+        room_type: 'Private',
+        members: [id('mei@drovi.app')],
+      })
+    ).body._id;
+    await enter(tom, room);
+    await enter(tomAgain, room);
+    await enter(mei, room);
+    const closed = new Promise<string>((resolve) => tom.socket.on('disconnect', resolve));
+    // The same password again: only the sessions end.
+    const changed = await c.org_('POST', '/user/change-password', tom.token, {
+      password: 'drovi1',
+      new_password: 'drovi1',
+      confirm_password: 'drovi1',
+    });
+    expect(changed.status).toBe(200);
+    tom.socket.emit('add-message', { content: 'still here?', roomId: room });
+    expect(await closed).toBe('io server disconnect');
+
+    // A token that lapses without a change of password: its socket's next event is refused.
+    c.server.ctx.db.tokens.delete(tomAgain.token);
+    tomAgain.socket.emit('add-message', { content: 'and me?', roomId: room });
+    await until(() => !tomAgain.socket.connected, 'the lapsed socket to close');
+    mei.socket.emit('add-message', { content: 'hello', roomId: room });
+    await until(() => mei.of('message').length === 1, "Mei's own message");
+    await settle();
+    expect(mei.of('message').map((m) => m['content'])).toEqual(['hello']);
+    expect(tom.of('message')).toEqual([]);
+    expect(tomAgain.of('message')).toEqual([]);
+    const history = (
+      await c.org_('POST', '/chat/get-message-list', mei.token, { room_id: room, skip: 0, limit: 15 })
+    ).body.messages.map((m: { content: string }) => m.content);
+    expect(history).toEqual(['hello']);
+  });
+});
+
 describe('deletion notices', () => {
   it('relays a deletion only from the sender of a message the server has deleted', async () => {
     const alex = await connect('alex@drovi.app');

@@ -234,9 +234,9 @@ describe('chat rooms', () => {
     const tom = await c.login('tom@drovi.app');
     const alex = await c.login('alex@drovi.app');
     const found = await c.org_('POST', '/group/global-search-api', alex, {
-      data: 'Court Kings',
-      grpLimit: 5,
-      tmLimit: 5,
+      data: '',
+      grpLimit: 20,
+      tmLimit: 20,
     });
     const team = found.body.team.find((g: { group_name: string }) => g.group_name === 'Court Kings');
     const body = {
@@ -252,8 +252,10 @@ describe('chat rooms', () => {
     expect(room.members).toEqual([id('tom@drovi.app'), id('alex@drovi.app')]);
     expect((await c.org_('POST', '/chat/create-room', tom, body)).body._id).toBe(room._id);
     expect((await c.org_('POST', '/chat/create-room', lena, body)).status).toBe(403);
-    const groupRoom = { ...body, room_name: 'Sunday Strikers^' + team._id.replace(/./, 'f') };
-    expect((await c.org_('POST', '/chat/create-room', tom, groupRoom)).status).toBe(404);
+    // A group that is not a team has no team room.
+    const group = found.body.group.find((g: { group_type: string }) => g.group_type === 'Group');
+    const notTeam = { ...body, room_name: `${group.group_name}^${group._id}` };
+    expect((await c.org_('POST', '/chat/create-room', tom, notTeam)).status).toBe(404);
   });
 
   it("shows a room's history only to its members, newest first, and lets only the sender delete", async () => {

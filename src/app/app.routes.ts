@@ -4,6 +4,11 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const inviteUsers = () =>
+  import('./activities/activity-invite-user/activity-invite-user.module').then(
+    (m) => m.ActivityInviteUserPageModule,
+  );
+
 const groupsHome = () =>
   import('./groups/groups-home/groups-home.module').then((m) => m.GroupsHomePageModule);
 const yourGroups = () =>
@@ -50,8 +55,16 @@ export const routes: Routes = [
     path: 'sign-up',
     loadChildren: () => import('./accounts/sign-up/sign-up.module').then((m) => m.SignUpPageModule),
   },
-  holding('forgot-password', 'Forgot Password', 'Password reset will be here.'),
-  holding('new-password/:email_id', 'New Password', 'Choosing a new password will be here.'),
+  {
+    path: 'forgot-password',
+    loadChildren: () =>
+      import('./accounts/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+  },
+  {
+    path: 'new-password/:email_id',
+    loadChildren: () =>
+      import('./accounts/new-password/new-password.module').then((m) => m.NewPasswordPageModule),
+  },
   holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
 
   // Onboarding.
@@ -74,7 +87,11 @@ export const routes: Routes = [
 
   // Account pages.
   ...[
-    holding('change-password', 'Change Password', 'Changing your password will be here.'),
+    {
+      path: 'change-password',
+      loadChildren: () =>
+        import('./accounts/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
+    },
     holding('select-location', 'Select location', 'Choosing a place will be here.'),
     holding('map-page/:lat/:long', 'Map', 'The map of the chosen place will be here.'),
     holding('feedback', 'Feedback', 'Sending feedback will be here.'),
@@ -112,8 +129,8 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
     },
-    holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
-    holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
+    { path: 'activity-invite-user/:actid', loadChildren: inviteUsers },
+    { path: 'invite-user/:actid/:formId', loadChildren: inviteUsers },
     holding('my-activity', 'My Games', 'Your games will be listed here.'),
     holding('activities', 'Games', 'Games will be listed here.'),
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),

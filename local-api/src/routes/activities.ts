@@ -2,7 +2,7 @@ import { Router } from 'express';
 import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { badRequest, forbidden, notFound, optText, text } from '../http';
+import { badRequest, forbidden, limited, notFound, optText, text } from '../http';
 import { userBrief, userNames } from '../views';
 import { addRoomMember, chatStore, openRoom, roomSources } from './chat';
 import { addInvitation, playerRecordOf, playersOf } from './invitations';
@@ -114,12 +114,12 @@ function gameFields(ctx: Ctx, body: Record<string, unknown>) {
     throw badRequest('Players must be a whole number');
   const list = (name: string) => (Array.isArray(body[name]) ? (body[name] as unknown[]) : []);
   return {
-    activity_name: text(body, 'activity_name'),
+    activity_name: limited(text(body, 'activity_name'), "A game's name"),
     activity_category,
     activity_date_time: new Date(when).toISOString(),
     latitude,
     longitude: longitude as number,
-    activity_location_name: text(body, 'activity_location_name'),
+    activity_location_name: limited(text(body, 'activity_location_name'), 'A place'),
     activity_access: optText(body, 'activity_access') || 'public',
     activity_type,
     activity_instructions: FLAGS.filter((f) => list('activity_instructions').includes(f)),

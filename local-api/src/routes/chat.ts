@@ -55,9 +55,9 @@ export interface RoomSource {
 
 /**
  * Where group rooms take their rightful members from, by room kind: `undefined` when there is no
- * such game or team. The games area fills in "CGroup" (host and accepted players); the groups
- * area fills in "TGroup" with the team's owner and members, and calls `addRoomMember` and
- * `removeRoomMember` when someone joins or leaves a team. Until then team rooms are refused.
+ * such game or team. The games area fills in "CGroup" (host and accepted players) and the groups
+ * area "TGroup" (the team's owner and members); each calls `addRoomMember` and `removeRoomMember`
+ * as places are accepted or left and teams joined or left. A kind nobody filled in has no rooms.
  */
 export const roomSources: Partial<
   Record<Exclude<RoomCategory, 'individual'>, (ctx: Ctx, sourceId: string) => RoomSource | undefined>

@@ -1,5 +1,6 @@
 import { Router } from 'express';
 import type { Ctx } from '../context';
+import { forbidden } from '../http';
 
 export interface Mail {
   to: string;
@@ -12,12 +13,20 @@ export function outbox(ctx: Ctx): Mail[] {
   return ctx.db.area('outbox', () => [] as Mail[]);
 }
 
-/** Developer and test hooks, mounted only when the server is started with them. */
-export function devRoutes(ctx: Ctx, reseed: () => void): Router {
+/**
+ * The mail outbox, for a developer, and with `reseed` the test hooks. None of them takes a token,
+ * so none answers a page of another origin.
+ */
+export function devRoutes(ctx: Ctx, appOrigins: ReadonlySet<string>, reseed?: () => void): Router {
   const r = Router();
+  r.use((req, _res, next) => {
+    const origin = req.headers.origin;
+    next(origin && !appOrigins.has(origin) ? forbidden('Not available to this page') : undefined);
+  });
   r.get('/outbox', (_req, res) => {
     res.json(outbox(ctx));
   });
+  if (!reseed) return r;
   r.post('/reset', (_req, res) => {
     reseed();
     res.json({ ok: true });

@@ -2,7 +2,7 @@ import { Router, type Request } from 'express';
 import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { badRequest, conflict, forbidden, notFound, paging, text } from '../http';
+import { badRequest, conflict, forbidden, limited, notFound, paging, text } from '../http';
 import { fullName, lt, userNames } from '../views';
 import { postGroupOf } from '../group-store';
 import { notify } from './notifications';
@@ -277,7 +277,8 @@ export function postRoutes(ctx: Ctx): Router {
       addressedPost(ctx, k, text(req.body, 'group_id'), text(req.body, 'post_id')),
       user,
     );
-    const row = addComment(ctx, post._id, user._id, text(req.body, 'comment_description'));
+    const comment = limited(text(req.body, 'comment_description'), 'A comment');
+    const row = addComment(ctx, post._id, user._id, comment);
     notifyAuthor(ctx, post, user, 'commented on your post');
     res.json({
       _id: row._id,
@@ -318,6 +319,7 @@ export function postRoutes(ctx: Ctx): Router {
       : undefined;
     if (typeof caption !== 'string' || caption.trim() === '')
       throw badRequest('post_description is required');
+    limited(caption, 'A caption');
     const media = Array.isArray(body.media) ? (body.media as { media_id?: unknown }[]) : [];
     const mediaIds = media.map((m) => m?.media_id).filter((id): id is string => typeof id === 'string');
     if (mediaIds.length === 0) throw badRequest('media is required');

@@ -1,11 +1,13 @@
 import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
-import { badRequest, notFound, optText, text } from '../http';
+import { badRequest, forbidden, notFound, optText, text } from '../http';
 import { userView } from '../views';
-import { activitiesOf } from './activities';
+import { activitiesOf, gameStore } from './activities';
 import { connectionsOf, connectionStateBetween } from './connections';
 import { invitationStatus } from './invitations';
+
+const USER_NAME_MAX = 30;
 
 /** /user under the organisation root. */
 export function userRoutes(ctx: Ctx): Router {
@@ -39,6 +41,9 @@ export function userRoutes(ctx: Ctx): Router {
     if ('user_name' in body) {
       const name = optText(body, 'user_name').trim();
       if (!name) throw refuse('User name is required');
+      if (!/^[a-zA-Z0-9]+$/.test(name))
+        throw refuse('username must not include spaces and special characters');
+      if (name.length > USER_NAME_MAX) throw refuse(`User name can be at most ${USER_NAME_MAX} characters`);
       for (const u of ctx.db.users.values()) {
         if (u._id !== user._id && u.user_name.toLowerCase() === name.toLowerCase()) {
           throw refuse('This user name is already taken');
@@ -100,6 +105,12 @@ export function userRoutes(ctx: Ctx): Router {
     const viewer = me(req);
     const actId = optText(req.body, 'actId');
     const invType = optText(req.body, 'invType') || 'ACTINV';
+    // A game's invitation states are for its host's eyes only.
+    if (invType === 'ACTINV' && actId) {
+      const game = gameStore(ctx).get(actId);
+      if (!game) throw notFound('Game not found');
+      if (game.created_by !== viewer._id) throw forbidden();
+    }
     const list = [...ctx.db.users.values()]
       .filter((u) => u._id !== viewer._id && u.profileCompleted)
       .map((u) => ({ ...userView(ctx, u), ...invitationStatus(ctx, actId, invType, u._id) }));

@@ -1,10 +1,16 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
 import { StorageService } from './storage.service';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RealtimeHandler = (payload: any) => void;
+
+/** Loads the client library; tests hand in their own socket. */
+export const SOCKET_CLIENT = new InjectionToken<() => Promise<Pick<typeof import('socket.io-client'), 'io'>>>(
+  'SOCKET_CLIENT',
+  { providedIn: 'root', factory: () => () => import('socket.io-client') },
+);
 
 /**
  * The one real-time connection of the run. The client library is loaded on first use so it stays
@@ -14,7 +20,10 @@ export type RealtimeHandler = (payload: any) => void;
 @Injectable({ providedIn: 'root' })
 export class RealtimeService {
   private readonly storage = inject(StorageService);
+  private readonly loadClient = inject(SOCKET_CLIENT);
   private socket: Promise<Socket> | null = null;
+  /** The socket once it exists: handlers reach it from here, or from the record when it arrives. */
+  private live: Socket | null = null;
   private readonly handlers = new Map<string, Set<RealtimeHandler>>();
   private readonly rooms = new Set<string>();
 
@@ -29,7 +38,7 @@ export class RealtimeService {
       );
       return;
     }
-    this.socket = import('socket.io-client').then(({ io }) => {
+    const opening: Promise<Socket> = this.loadClient().then(({ io }) => {
       const socket = io(environment.socketUrl, {
         // The token travels in the handshake, read afresh on every reconnect.
         auth: (cb) => cb({ token: this.storage.get('access_token') ?? '' }),
@@ -41,10 +50,11 @@ export class RealtimeService {
         connectedBefore = true;
       });
       for (const [event, set] of this.handlers) set.forEach((h) => socket.on(event, h));
+      if (this.socket === opening) this.live = socket;
       return socket;
     });
+    this.socket = opening;
     // A client library that failed to load is asked for again by the next opener.
-    const opening = this.socket;
     opening.catch(() => {
       if (this.socket === opening) this.socket = null;
     });
@@ -68,26 +78,21 @@ export class RealtimeService {
     if (!set) this.handlers.set(event, (set = new Set()));
     if (set.has(h)) return;
     set.add(h);
-    this.socket?.then(
-      (s) => s.on(event, h),
-      () => undefined,
-    );
+    // Before the socket exists, the record alone is enough: it is attached from there on arrival.
+    this.live?.on(event, h);
   }
 
   /** Stops exactly this handler; other listeners of the event keep listening. */
   off<T>(event: string, handler: (payload: T) => void): void {
     const h = handler as RealtimeHandler;
-    this.handlers.get(event)?.delete(h);
-    this.socket?.then(
-      (s) => s.off(event, h),
-      () => undefined,
-    );
+    if (this.handlers.get(event)?.delete(h)) this.live?.off(event, h);
   }
 
   /** Sign-out: close the connection and forget its rooms; the next user opens a new one. */
   disconnect(): void {
     const socket = this.socket;
     this.socket = null;
+    this.live = null;
     this.rooms.clear();
     socket?.then(
       (s) => {

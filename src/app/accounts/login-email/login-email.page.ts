@@ -6,10 +6,8 @@ import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
+import { SHORT_EMAIL_PATTERN } from '../account-rules';
 import { UserAccessorService } from '../user-accessor.service';
-
-/** The short e-mail pattern of the sign-in and forgot-password pages. */
-export const SHORT_EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
 
 @Component({
   selector: 'app-login-email',

@@ -98,7 +98,12 @@ describe('HomePage', () => {
     await create({});
     expect(realtime.connects).toBe(2); // the page, and its header asking again
     await vi.waitFor(() => expect(modals.created).toHaveLength(1));
-    expect(modals.created[0]).toEqual({ component: OverlayPage, cssClass: 'overlay-dialog' });
+    expect(modals.created[0]).toEqual({
+      component: OverlayPage,
+      cssClass: 'overlay-dialog',
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Getting started' },
+    });
   });
 
   it('never opens the overlay once `overlay` is stored', async () => {

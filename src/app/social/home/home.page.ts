@@ -190,7 +190,13 @@ export class HomePage {
 
   private async openOverlay(): Promise<void> {
     const { OverlayPage } = await import('./overlay/overlay.module');
-    const modal = await this.modals.create({ component: OverlayPage, cssClass: 'overlay-dialog' });
+    const modal = await this.modals.create({
+      component: OverlayPage,
+      cssClass: 'overlay-dialog',
+      // Escape and the back button would close it without storing `overlay`; only its own two ways do.
+      backdropDismiss: false,
+      htmlAttributes: { 'aria-label': 'Getting started' },
+    });
     await modal.present();
   }
 

@@ -1,0 +1,108 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { DEMO, expect, openSignedIn, test, type LocalApi, type Session } from './fixtures';
+
+/**
+ * Every page built so far, as a user would open it. Add a page with one line: a path, or a function
+ * that finds the path through the local API. `signedOut` opens it with an empty store; `ready` is
+ * what must be on screen before the page is checked.
+ */
+interface Route {
+  name: string;
+  path: string | ((api: LocalApi, alex: Session) => Promise<string>);
+  ready: string;
+  signedOut?: boolean;
+  /** Store keys instead of the signed-in defaults (the first-run overlay, for one). */
+  store?: Record<string, string>;
+}
+
+const ROUTES: Route[] = [
+  { name: 'sign-in', path: '/login-email', ready: 'app-login-email ion-input', signedOut: true },
+  { name: 'sign-up', path: '/sign-up', ready: 'app-sign-up ion-input', signedOut: true },
+  { name: 'home tab', path: '/tabs/home', ready: '[data-test="post-card"]' },
+  {
+    name: 'first-run overlay',
+    path: '/tabs/home',
+    ready: 'app-overlay ion-button',
+    store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
+  },
+  { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
+  // The two holding pages, while some paths still show them (point these at another one, or drop them).
+  { name: 'holding page', path: '/help-support-tournament', ready: 'app-holding-notice h3' },
+  { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
+  { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
+  {
+    name: 'other profile',
+    path: async (api) => `/profile?otherUserProfile=true&userId=${(await api.login(DEMO.priya)).user._id}`,
+    ready: '[data-test="profile-name"]',
+  },
+  { name: 'connections', path: '/profile/connections', ready: '[data-test="connection-row"]' },
+  { name: 'connection requests', path: '/connection-request', ready: '[data-test="request-row"]' },
+  { name: 'chat', path: chatWithPriya, ready: '[data-test="bubble-own"], [data-test="bubble-other"]' },
+  { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
+  { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
+  { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
+  { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
+  { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+];
+
+async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
+  const games = await api.call<{ _id: string }[]>(alex.token, 'POST', '/activities/get-all-my-activities', {
+    myActivity: 'upcoming',
+  });
+  return `/activity/details/${games[0]._id}`;
+}
+
+async function manageGame(api: LocalApi, alex: Session): Promise<string> {
+  return (await upcomingGame(api, alex)).replace('/activity/details/', '/activity-manage/');
+}
+
+async function chatWithPriya(api: LocalApi, alex: Session): Promise<string> {
+  const priya = await api.login(DEMO.priya);
+  const room = await api.call<{ _id: string }>(alex.token, 'POST', '/chat/create-room', {
+    room_name: '',
+    room_cat: 'individual',
+    room_type: 'Private',
+    members: [alex.user._id, priya.user._id],
+  });
+  const query = new URLSearchParams({
+    nick: 'Alex',
+    connName: 'Priya',
+    img: '',
+    myId: alex.user._id,
+    othrUsrId: priya.user._id,
+    roomId: room._id,
+  });
+  return `/chat?${query}`;
+}
+
+async function open(page: Page, api: LocalApi, route: Route): Promise<void> {
+  if (route.signedOut) {
+    await page.goto(route.path as string);
+    return;
+  }
+  const alex = await api.login(DEMO.complete);
+  const path = typeof route.path === 'string' ? route.path : await route.path(api, alex);
+  await openSignedIn(page, alex, path, route.store);
+}
+
+test.describe('accessibility', () => {
+  for (const route of ROUTES) {
+    test(`${route.name} has no serious or critical violation`, async ({ page, api }) => {
+      await open(page, api, route);
+      await expect(page.locator(route.ready).first()).toBeVisible();
+      // Shimmer placeholders and entry animations have settled.
+      await page.waitForTimeout(800);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      const grave = violations
+        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+        .map((v) => ({
+          id: v.id,
+          nodes: v.nodes.map(
+            (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
+          ),
+        }));
+      expect(grave).toEqual([]);
+    });
+  }
+});

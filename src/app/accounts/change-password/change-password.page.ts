@@ -1,0 +1,59 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormBuilder } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { arrowBack, keyOutline, lockClosedOutline } from 'ionicons/icons';
+import { OOPS, failureMessage } from '../../services/api';
+import { AuthService } from '../../services/auth.service';
+import { StorageService } from '../../services/storage.service';
+import { UtilService } from '../../services/util.service';
+import { PASSWORD_RULES, passwordShort } from '../account-rules';
+
+/** A signed-in user changes the password by giving the old one. */
+@Component({
+  selector: 'app-change-password',
+  standalone: false,
+  templateUrl: './change-password.page.html',
+  styleUrls: ['../account-form.scss'],
+})
+export class ChangePasswordPage {
+  private readonly auth = inject(AuthService);
+  private readonly util = inject(UtilService);
+  private readonly storage = inject(StorageService);
+  private readonly router = inject(Router);
+
+  readonly changePasswordForm = inject(FormBuilder).nonNullable.group({
+    password: ['', PASSWORD_RULES],
+    new_password: ['', PASSWORD_RULES],
+    confirm_password: ['', PASSWORD_RULES],
+  });
+  readonly sending = signal(false);
+  readonly short = passwordShort;
+
+  constructor() {
+    addIcons({ arrowBack, keyOutline, lockClosedOutline });
+  }
+
+  changepasswordAccess(): void {
+    if (this.changePasswordForm.invalid || this.sending()) return;
+    const body = this.changePasswordForm.getRawValue();
+    if (body.new_password !== body.confirm_password) {
+      void this.util.toast('Password does not match', 2000);
+      return;
+    }
+    this.sending.set(true);
+    this.auth.changepassword(body).subscribe({
+      next: (reply) => {
+        // The server ends the old sessions: the new token keeps this one signed in.
+        const token = reply?.access_token;
+        if (typeof token === 'string' && token !== '') this.storage.set('access_token', token);
+        void this.util.toast('Password has changed successfully', 2000);
+        void this.router.navigateByUrl('/').finally(() => this.sending.set(false));
+      },
+      error: (err) => {
+        this.sending.set(false);
+        void this.util.toast(failureMessage(err, OOPS), 2000);
+      },
+    });
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { NewPasswordPage } from './new-password.page';
+
+@NgModule({
+  declarations: [NewPasswordPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: NewPasswordPage }]),
+  ],
+})
+export class NewPasswordPageModule {}
