@@ -44,7 +44,32 @@ const ROUTES: Route[] = [
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  { name: 'groups', path: '/groups', ready: '[data-test="group-card"]' },
+  { name: 'your teams', path: '/your-teams', ready: '[data-test="group-row"]' },
+  { name: 'group form', path: '/create-group', ready: '[data-test="name"]' },
+  { name: 'group, member', path: groupPath('/group/', 'Sunday Strikers'), ready: '[data-test="group-post"]' },
+  { name: 'group, visitor', path: groupPath('/group/', 'Park Yoga Circle'), ready: '[data-test="join"]' },
+  { name: 'team, owner', path: groupPath('/team/', 'Thunder FC'), ready: '[data-test="member-row"]' },
+  { name: 'group info', path: groupPath('/group-info/', 'Lake Runners'), ready: '[data-test="request-row"]' },
+  {
+    name: 'group members',
+    path: async (api, alex) => `${await groupPath('/group-members/', 'Lake Runners')(api, alex)}?type=GINV`,
+    ready: '[data-test="member-row"]',
+  },
 ];
+
+/** A seeded group's or team's page, found through global search. */
+function groupPath(prefix: string, name: string) {
+  return async (api: LocalApi, alex: Session): Promise<string> => {
+    const found = await api.call<{ group: { _id: string; group_name: string }[]; team: typeof found.group }>(
+      alex.token,
+      'POST',
+      '/group/global-search-api',
+      { data: name, grpLimit: 5, tmLimit: 5 },
+    );
+    return prefix + [...found.group, ...found.team].find((g) => g.group_name === name)!._id;
+  };
+}
 
 async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
   const games = await api.call<{ _id: string }[]>(alex.token, 'POST', '/activities/get-all-my-activities', {

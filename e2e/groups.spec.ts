@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible } from './a11y-check';
-import { DEMO, expect, fill, openSignedIn, test, type LocalApi, type Session } from './fixtures';
+import { DEMO, expect, fill, openSignedIn, test } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
 
@@ -24,14 +23,6 @@ function watchRooms(page: Page): { entered: () => number } {
 async function send(page: Page, text: string) {
   await fill(page, 'chat-input', text);
   await el(page, 'chat-send').click();
-}
-
-async function groupId(api: LocalApi, s: Session, name: string): Promise<string> {
-  const found = await api.call<{
-    group: { _id: string; group_name: string }[];
-    team: { _id: string; group_name: string }[];
-  }>(s.token, 'POST', '/group/global-search-api', { data: name, grpLimit: 5, tmLimit: 5 });
-  return [...found.group, ...found.team].find((g) => g.group_name === name)!._id;
 }
 
 test.describe('groups and teams', () => {
@@ -116,36 +107,5 @@ test.describe('groups and teams', () => {
     await expect(el(b, 'join')).toBeVisible();
     await expect(el(b, 'chat')).toHaveCount(0);
     await expect(el(b, 'menu')).toHaveCount(0);
-  });
-
-  test('lists, details by role, info and members pass the accessibility check', async ({ page, api }) => {
-    const alex = await api.login(DEMO.complete);
-    const strikers = await groupId(api, alex, 'Sunday Strikers');
-    const runners = await groupId(api, alex, 'Lake Runners');
-    const thunder = await groupId(api, alex, 'Thunder FC');
-    await openSignedIn(page, alex, '/groups');
-    await expect(el(page, 'group-card').first()).toBeVisible();
-    await expectAccessible(page);
-
-    await el(page, 'own').click();
-    await expect(el(page, 'group-row').first()).toContainText('Lake Runners');
-    await expectAccessible(page);
-
-    await page.goto('/create-group');
-    await expect(el(page, 'title')).toHaveText('Create Group');
-    await expectAccessible(page);
-
-    for (const path of [`/group/${strikers}`, `/group/${runners}`, `/team/${thunder}`]) {
-      await page.goto(path);
-      await expect(el(page, 'name')).toBeVisible();
-      await expectAccessible(page);
-    }
-    await page.goto(`/group-info/${runners}`);
-    await expect(el(page, 'request-row')).toHaveCount(1);
-    await expectAccessible(page);
-    await el(page, 'see-all').click();
-    await expect(page).toHaveURL(/\/group-members\/[0-9a-f]{24}\?type=GINV$/);
-    await expect(el(page, 'member-row')).toHaveCount(2);
-    await expectAccessible(page);
   });
 });
