@@ -26,8 +26,14 @@ test.describe('signing in and up', () => {
       await page.goto('/login-email');
       await fill(page, 'email', email);
       await fill(page, 'password', PASSWORD);
+      const visited: string[] = [];
+      page.on('framenavigated', (f) => f === page.mainFrame() && visited.push(new URL(f.url()).pathname));
       await page.getByRole('button', { name: 'Login' }).click();
-      await expect(page).toHaveURL(new RegExp(`${destination}$`));
+      // The current place page goes on by itself: it finds the place and restarts on the home tab.
+      await expect(page).toHaveURL(
+        new RegExp(`${destination === '/current-location' ? '/tabs/home' : destination}$`),
+      );
+      expect(visited).toContain(destination);
       const user = JSON.parse((await stored(page, 'user_detail')) ?? '{}');
       expect(user.user_email.email).toBe(email);
     });

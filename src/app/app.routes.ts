@@ -77,7 +77,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./accounts/select-sports/select-sports.module').then((m) => m.SelectSportsPageModule),
   }),
-  signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
+  signedIn({
+    path: 'current-location',
+    loadChildren: () =>
+      import('./accounts/current-location/current-location.module').then((m) => m.CurrentLocationPageModule),
+  }),
 
   // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
   signedIn({
@@ -92,8 +96,15 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./accounts/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
     },
-    holding('select-location', 'Select location', 'Choosing a place will be here.'),
-    holding('map-page/:lat/:long', 'Map', 'The map of the chosen place will be here.'),
+    {
+      path: 'select-location',
+      loadChildren: () =>
+        import('./accounts/select-location/select-location.module').then((m) => m.SelectLocationPageModule),
+    },
+    {
+      path: 'map-page/:lat/:long',
+      loadChildren: () => import('./accounts/map-page/map-page.module').then((m) => m.MapPagePageModule),
+    },
     holding('feedback', 'Feedback', 'Sending feedback will be here.'),
     holding('about', 'About', 'About the app will be here.'),
     holding('help-and-support', 'Help and support', 'Help topics will be here.'),
@@ -131,8 +142,16 @@ export const routes: Routes = [
     },
     { path: 'activity-invite-user/:actid', loadChildren: inviteUsers },
     { path: 'invite-user/:actid/:formId', loadChildren: inviteUsers },
-    holding('my-activity', 'My Games', 'Your games will be listed here.'),
-    holding('activities', 'Games', 'Games will be listed here.'),
+    {
+      path: 'my-activity',
+      loadChildren: () =>
+        import('./activities/game-lists/my-activity.module').then((m) => m.MyActivityPageModule),
+    },
+    {
+      path: 'activities',
+      loadChildren: () =>
+        import('./activities/game-lists/activity-home.module').then((m) => m.ActivityHomePageModule),
+    },
     holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
     holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
     {
