@@ -56,6 +56,20 @@ const ROUTES: Route[] = [
     path: async (api, alex) => `${await groupPath('/group-members/', 'Lake Runners')(api, alex)}?type=GINV`,
     ready: '[data-test="member-row"]',
   },
+  {
+    name: 'create post',
+    path: (_api, alex) => Promise.resolve(`/post/create/${alex.user._id}/WPOST`),
+    ready: '[data-test="choose-image"]',
+  },
+  {
+    name: 'post details',
+    path: (api, alex) => feedPost(api, alex, 'post-details'),
+    ready: '[data-test="post-detail"]',
+  },
+  { name: 'comments', path: (api, alex) => feedPost(api, alex, 'comments'), ready: '[data-test="comment"]' },
+  { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
+  { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
+  { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */
@@ -69,6 +83,24 @@ function groupPath(prefix: string, name: string) {
     );
     return prefix + [...found.group, ...found.team].find((g) => g.group_name === name)!._id;
   };
+}
+
+/** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
+async function feedPost(
+  api: LocalApi,
+  alex: Session,
+  page: 'post-details' | 'comments' | 'likes',
+): Promise<string> {
+  const feed = await api.call<{ data: { _id: string; source_type: string; created_by: { _id: string } }[] }>(
+    alex.token,
+    'GET',
+    '/post/WPOST?skip=0&limit=10',
+  );
+  const post = feed.data.find((p) => p.source_type === 'WPOST')!;
+  const owner = post.created_by._id;
+  if (page === 'post-details') return `/post-details/WPOST/${owner}/${post._id}`;
+  if (page === 'comments') return `/comments/${owner}/${post._id}/WPCMT`;
+  return `/likes/WPREC/${owner}/${post._id}`;
 }
 
 async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {

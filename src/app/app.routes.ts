@@ -4,6 +4,9 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const createPostPage = () =>
+  import('./social/create-post/create-post.module').then((m) => m.CreatePostPageModule);
+const commentsPage = () => import('./social/comments/comments.module').then((m) => m.CommentsPageModule);
 const inviteUsers = () =>
   import('./activities/activity-invite-user/activity-invite-user.module').then(
     (m) => m.ActivityInviteUserPageModule,
@@ -180,16 +183,30 @@ export const routes: Routes = [
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
-    holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
+    {
+      path: 'chat-list',
+      loadChildren: () => import('./social/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+    },
     {
       path: 'chat',
       loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
     },
-    holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
-    holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
-    holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),
-    holding('likes/:form_code/:group_id/:source_id', 'Reactions', 'Reactions will be listed here.'),
-    holding('announcement', 'Announcement', 'Announcements will be here.'),
+    { path: 'post/create/:id/:form_code', loadChildren: createPostPage },
+    {
+      path: 'post-details/:form_code/:source_id/:id',
+      loadChildren: () =>
+        import('./social/post-details/post-details.module').then((m) => m.PostDetailsPageModule),
+    },
+    { path: 'comments/:id/:post_id/:form_code', loadChildren: commentsPage },
+    {
+      path: 'likes/:form_code/:group_id/:source_id',
+      loadChildren: () => import('./social/likes/likes.module').then((m) => m.LikesPageModule),
+    },
+    {
+      path: 'announcement',
+      loadChildren: () =>
+        import('./social/announcement/announcement.module').then((m) => m.AnnouncementPageModule),
+    },
 
     // Groups and teams.
     { path: 'groups', loadChildren: groupsHome, data: group },
@@ -200,10 +217,10 @@ export const routes: Routes = [
     { path: 'create-team', loadChildren: groupForm, data: team },
     { path: 'create-group/edit/:id', loadChildren: groupForm, data: group },
     { path: 'create-team/edit/:id', loadChildren: groupForm, data: team },
-    holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
-    holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
-    holding('group/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', group),
-    holding('team/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', team),
+    { path: 'group/:id/create-post/:form_code', loadChildren: createPostPage, data: group },
+    { path: 'team/:id/create-post/:form_code', loadChildren: createPostPage, data: team },
+    { path: 'group/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: group },
+    { path: 'team/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: team },
     holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
     holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
     { path: 'group/:id', loadChildren: groupDetails, data: group },
