@@ -56,4 +56,23 @@ test.describe('game lists and the sports catalogue', () => {
     await el(page, 'segment-others').click();
     await expect(el(page, 'segment-others')).toHaveClass(/segment-button-checked/);
   });
+
+  test('the sample team invites toggle in place and send nothing', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/invitation')) sent.push(r.url());
+    });
+    await openSignedIn(page, alex, '/activity-inviteteam');
+    await expect(page.locator('app-activity-invite ion-title')).toHaveText('Teams');
+    await expect(el(page, 'team-row')).toHaveCount(6);
+    await expectAccessible(page);
+    const second = el(page, 'team-invite').nth(1);
+    await second.click();
+    await expect(second).toHaveText('INVITED');
+    await expect(el(page, 'team-invite').first()).toHaveText('INVITE');
+    await second.click();
+    await expect(second).toHaveText('INVITE');
+    expect(sent).toEqual([]);
+  });
 });

@@ -23,6 +23,9 @@ const groupDetails = () =>
   import('./groups/group-details/group-details.module').then((m) => m.GroupDetailsPageModule);
 const groupInfo = () => import('./groups/group-info/group-info.module').then((m) => m.GroupInfoPageModule);
 
+const sampleInvites = () =>
+  import('./activities/static-screens/static-screens.module').then((m) => m.ActivityInvitePageModule);
+
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
 /** A page still being built: a plain holding page that says what will be there. */
@@ -155,8 +158,8 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./activities/game-lists/activity-home.module').then((m) => m.ActivityHomePageModule),
     },
-    holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
-    holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
+    { path: 'activity-inviteplayer', loadChildren: sampleInvites, data: { invite: 'players' } },
+    { path: 'activity-inviteteam', loadChildren: sampleInvites, data: { invite: 'teams' } },
     {
       path: 'sports-list/:page',
       loadChildren: () =>
