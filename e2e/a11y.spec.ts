@@ -115,6 +115,7 @@ const ROUTES: Route[] = [
   { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
+  { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */
