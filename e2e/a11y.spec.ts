@@ -27,9 +27,28 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
-  // The two holding pages, while some paths still show them (point these at another one, or drop them).
-  { name: 'holding page', path: '/help-support-tournament', ready: 'app-holding-notice h3' },
-  { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
+  // The holding page, while some paths still show it (point this at another one, or drop it).
+  { name: 'holding page', path: '/search', ready: 'app-holding-notice h3' },
+  { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
+  { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
+  {
+    name: 'forgot password',
+    path: '/forgot-password',
+    ready: 'app-forgot-password ion-input',
+    signedOut: true,
+  },
+  {
+    name: 'new password',
+    path: '/new-password/alex%40drovi.app',
+    ready: 'app-new-password ion-input',
+    signedOut: true,
+  },
+  { name: 'change password', path: '/change-password', ready: 'app-change-password ion-input' },
+  { name: 'menu tab', path: '/tabs/menus', ready: '[data-test="menu-profile"]' },
+  { name: 'help centre', path: '/help-and-support', ready: 'app-help-and-support .help-card' },
+  { name: 'help page', path: '/help-support-group', ready: 'app-help-support-group .topic-title' },
+  { name: 'about', path: '/about', ready: 'app-about .about-section' },
+  { name: 'feedback', path: '/feedback', ready: 'app-feedback ion-textarea' },
   { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
   {
     name: 'other profile',
@@ -44,13 +63,105 @@ const ROUTES: Route[] = [
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  { name: 'tournaments tab', path: '/tabs/tournament', ready: '[data-test="event-card"]' },
+  {
+    name: 'tournament',
+    path: async (api, alex) => `/tournament/detail/${await cup(api, alex)}`,
+    ready: '[data-test="event-title"]',
+  },
+  {
+    name: 'ticket types',
+    path: async (api, alex) => `/tournament-ticket-type?id=${await cup(api, alex)}`,
+    ready: '[data-test="ticket"]',
+  },
+  {
+    name: 'order summary',
+    path: '/order-summary?tckt=t&tcktPrc=1500&tcktCurr=INR&tcktNm=Team%20Entry&eventId=e&eveTp=Cup',
+    ready: '[data-test="order-total"]',
+  },
+  {
+    name: 'payment method',
+    path: '/payment-method?tckt=t&tcktPrc=1500&tcktCurr=INR&eventId=e&eveTp=Cup',
+    ready: '[data-test="payment-method"]',
+  },
+  { name: 'my bookings', path: '/my-bookings', ready: '[data-test="booking"]' },
+  {
+    name: 'booking details',
+    path: async (api, alex) =>
+      `/my-booking-details?bid=${(await api.call<{ _id: string }[]>(alex.token, 'POST', '/bookings/get-all-bookings', {}))[0]._id}`,
+    ready: '[data-test="payment-id"]',
+  },
+  { name: 'tournament requests', path: '/find-tournament', ready: '[data-test="request"]' },
+  {
+    name: 'tournament request',
+    path: async (api, alex) =>
+      `/tournament-request-list-details/${(await api.call<{ _id: string }[]>(alex.token, 'POST', '/event-request/get-event-request-list', {}))[0]._id}`,
+    ready: '[data-test="request-sport"]',
+  },
+  { name: 'tournament request form', path: '/tournament-request', ready: '[data-test="tournament-name"]' },
+  { name: 'my tournaments', path: '/my-tournament', ready: '[data-test="my-event"]' },
+  {
+    name: 'my tournament',
+    path: async (api, alex) => `/my-tournament-details?id=${await cup(api, alex)}`,
+    ready: '[data-test="total-amount"]',
+  },
+  { name: 'booker', path: booker, ready: '[data-test="booker-name"]' },
+  { name: 'add admin', path: '/add-admin', ready: '[data-test="sample-person"]' },
+  { name: 'payouts', path: '/request-payouts', ready: '[data-test="payout"]' },
+  {
+    name: 'create post',
+    path: (_api, alex) => Promise.resolve(`/post/create/${alex.user._id}/WPOST`),
+    ready: '[data-test="choose-image"]',
+  },
+  {
+    name: 'post details',
+    path: (api, alex) => feedPost(api, alex, 'post-details'),
+    ready: '[data-test="post-detail"]',
+  },
+  { name: 'comments', path: (api, alex) => feedPost(api, alex, 'comments'), ready: '[data-test="comment"]' },
+  { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
+  { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
+  { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
 ];
+
+/** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
+async function feedPost(
+  api: LocalApi,
+  alex: Session,
+  page: 'post-details' | 'comments' | 'likes',
+): Promise<string> {
+  const feed = await api.call<{ data: { _id: string; source_type: string; created_by: { _id: string } }[] }>(
+    alex.token,
+    'GET',
+    '/post/WPOST?skip=0&limit=10',
+  );
+  const post = feed.data.find((p) => p.source_type === 'WPOST')!;
+  const owner = post.created_by._id;
+  if (page === 'post-details') return `/post-details/WPOST/${owner}/${post._id}`;
+  if (page === 'comments') return `/comments/${owner}/${post._id}/WPCMT`;
+  return `/likes/WPREC/${owner}/${post._id}`;
+}
 
 async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
   const games = await api.call<{ _id: string }[]>(alex.token, 'POST', '/activities/get-all-my-activities', {
     myActivity: 'upcoming',
   });
   return `/activity/details/${games[0]._id}`;
+}
+
+/** The demo event Alex organises. */
+async function cup(api: LocalApi, alex: Session): Promise<string> {
+  return (await api.call<{ data: { _id: string }[] }>(alex.token, 'GET', '/events/get-my-event-list')).data[0]
+    ._id;
+}
+
+async function booker(api: LocalApi, alex: Session): Promise<string> {
+  const event = await api.call<{ bookedUsers: { booking_payment_id: string }[] }>(
+    alex.token,
+    'GET',
+    `/events/get-my-event-detail/${await cup(api, alex)}`,
+  );
+  return `/tournament-register-details?pid=${encodeURIComponent(event.bookedUsers[0].booking_payment_id)}`;
 }
 
 async function manageGame(api: LocalApi, alex: Session): Promise<string> {

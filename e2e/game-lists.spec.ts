@@ -30,4 +30,49 @@ test.describe('game lists and the sports catalogue', () => {
     const picked = JSON.parse((await stored(page, 'group_category'))!);
     expect(picked).toMatchObject({ is_selected: true, category_name: [{ language: 'en', name: 'Tennis' }] });
   });
+
+  test("the user's games by segment, and the games nearby, from the home tab", async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/tabs/home');
+    await page.locator('a.view-all[href="/my-activity"]').click();
+    await expect(page).toHaveURL(/\/my-activity$/);
+    await expect(page.locator('app-my-activity ion-title')).toHaveText('My Games');
+    const cards = page.locator('app-my-activity app-game-card');
+    await expect(cards.filter({ hasText: 'Badminton' })).toBeVisible();
+    await expect(cards.filter({ hasText: 'Football' })).toBeVisible();
+    await expectAccessible(page);
+
+    await el(page, 'segment-past').click();
+    await expect(cards.filter({ hasText: 'Tennis' })).toBeVisible();
+    await expect(cards.filter({ hasText: 'Football' })).toHaveCount(0);
+    await el(page, 'segment-cancelled').click();
+    await expect(cards.filter({ hasText: 'Running' })).toBeVisible();
+
+    await page.goBack();
+    await page.locator('a.view-all[href="/activities"]').click();
+    await expect(page).toHaveURL(/\/activities$/);
+    await expect(page.locator('app-activity-home app-game-card').first()).toBeVisible();
+    await expectAccessible(page);
+    await el(page, 'segment-others').click();
+    await expect(el(page, 'segment-others')).toHaveClass(/segment-button-checked/);
+  });
+
+  test('the sample team invites toggle in place and send nothing', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/invitation')) sent.push(r.url());
+    });
+    await openSignedIn(page, alex, '/activity-inviteteam');
+    await expect(page.locator('app-activity-invite ion-title')).toHaveText('Teams');
+    await expect(el(page, 'team-row')).toHaveCount(6);
+    await expectAccessible(page);
+    const second = el(page, 'team-invite').nth(1);
+    await second.click();
+    await expect(second).toHaveText('INVITED');
+    await expect(el(page, 'team-invite').first()).toHaveText('INVITE');
+    await second.click();
+    await expect(second).toHaveText('INVITE');
+    expect(sent).toEqual([]);
+  });
 });

@@ -120,4 +120,36 @@ test.describe('players of a game', () => {
       api.call(marco.token, 'POST', '/chat/get-message-list', { room_id: roomId, skip: 0, limit: 15 }),
     ).rejects.toThrow(/403/);
   });
+
+  test('the host invites a user from the game, who then sees Accept and Reject on it', async ({
+    browser,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const mei = await api.login('mei@drovi.app');
+    const gameId = await hostGame(api, alex);
+
+    const host = await (await browser.newContext()).newPage();
+    await openSignedIn(host, alex, `/activity/details/${gameId}`);
+    await el(host, 'send-invites').click();
+    await host.locator('ion-action-sheet').getByRole('button', { name: 'Invite Player' }).click();
+    await expect(host).toHaveURL(new RegExp(`/activity-invite-user/${gameId}$`));
+    await expect(host.locator('ion-title')).toHaveText('PLAYER');
+    const row = el(host, 'invite-row').filter({ hasText: 'Mei' });
+    await expect(row.locator('[data-test="invite"]')).toBeVisible();
+    await expectAccessible(host);
+    await row.locator('[data-test="invite"]').click();
+    await expect(row.locator('[data-test="invited"]')).toHaveText('INVITED');
+
+    const guest = await (await browser.newContext()).newPage();
+    await openSignedIn(guest, mei, `/activity/details/${gameId}`);
+    await expect(el(guest, 'accept')).toBeVisible();
+    await expect(el(guest, 'reject')).toBeVisible();
+
+    // Back on the list, the server's state stands in for "INVITED".
+    await host.reload();
+    await expect(
+      el(host, 'invite-row').filter({ hasText: 'Mei' }).locator('[data-test="invite-status"]'),
+    ).toHaveText('Pending');
+  });
 });

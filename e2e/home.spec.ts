@@ -122,3 +122,54 @@ test.describe('the home tab', () => {
     await expect(page.locator('ion-modal.overlay-dialog')).toHaveCount(0);
   });
 });
+
+/** Pulls the page down with a finger, from near the top of the screen, and lets go. */
+async function pullDown(page: Page, distance = 260): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const x = 200;
+  let y = 200;
+  const touch = (type: string) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart');
+  for (let moved = 0; moved < distance; moved += 10) {
+    y += 10;
+    await touch('touchMove');
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+test('one pull on the home tab reloads the strip, the feed and both game lists once each', async ({
+  page,
+  api,
+}) => {
+  await openSignedIn(page, await api.login(DEMO.complete));
+  await expect(page.locator('[data-test="person"]').first()).toBeVisible();
+  await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+  await expect(page.locator('my-activity-card [data-test="game-card"]').first()).toBeVisible();
+  await expect(page.locator('app-home ion-refresher')).toHaveCount(1);
+  await page.waitForTimeout(500);
+
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (!url.pathname.startsWith('/drovi/')) return;
+    const first = url.searchParams.get('skip') === '0' ? '?skip=0' : '';
+    sent.push(`${r.method()} ${url.pathname.replace(/^\/drovi\/[^/]+/, '')}${first}`);
+  });
+  await pullDown(page);
+  const released = Date.now();
+  const refresher = page.locator('app-home ion-refresher');
+  await expect(refresher).toHaveClass(/refresher-refreshing/);
+  await expect(refresher).not.toHaveClass(/refresher-refreshing/, { timeout: 5000 });
+  const open = Date.now() - released;
+  expect(open).toBeGreaterThanOrEqual(1900);
+  expect(open).toBeLessThan(3500);
+
+  const count = (what: string) => sent.filter((s) => s === what).length;
+  expect(count('POST /connections/get-recommended-users')).toBe(1);
+  expect(count('GET /post/WPOST?skip=0')).toBe(1);
+  expect(count('POST /activities/get-all-activities')).toBe(1);
+  expect(count('POST /activities/get-all-my-activities')).toBe(1);
+});

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, fill, stored, test } from './fixtures';
+import { expectAccessible } from './a11y-check';
+import { DEMO, expect, fill, openSignedIn, stored, test } from './fixtures';
+
+/** Where the browser says the phone is: Koramangala, one of the demo places. */
+const HERE = { latitude: 12.9352, longitude: 77.6245 };
+const header = (page: Page) => page.locator('app-header').filter({ visible: true });
+
+/** Resolves at the app's next full load (a restart). */
+const nextLoad = (page: Page) => page.waitForEvent('load');
 
 /** A small real picture, as a phone's gallery would hand one over. */
 const PNG = Buffer.from(
@@ -20,10 +28,12 @@ async function signUp(page: Page, email: string): Promise<void> {
 
 async function completeProfile(page: Page, userName: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Create Your Profile' })).toBeVisible();
+  await expectAccessible(page);
   const next = page.locator('[data-test="next"]');
   await fill(page, 'user-name', 'nia long');
   await page.locator('[data-test="user-name"] input').blur();
   await expect(page.getByText('username must not include spaces and special characters')).toBeVisible();
+  await expectAccessible(page);
   await fill(page, 'user-name', userName);
   await expect(page.getByText('username must not include spaces and special characters')).toBeHidden();
 
@@ -48,7 +58,12 @@ async function completeProfile(page: Page, userName: string): Promise<void> {
 }
 
 test.describe('onboarding', () => {
-  test('a new user completes the profile with a picture and picks two sports', async ({ page, api }) => {
+  test.use({ geolocation: HERE, permissions: ['geolocation'] });
+
+  test('a new user completes the profile, picks two sports and lands home at the found place', async ({
+    page,
+    api,
+  }) => {
     void api;
     const email = `nia.${Date.now()}@example.com`;
     await signUp(page, email);
@@ -59,13 +74,81 @@ test.describe('onboarding', () => {
     expect(user.user_phone_number).toMatchObject({ country: 'IN', ext: '+91', phone_number: '98765 43210' });
 
     await expect(page.getByRole('heading', { name: 'Select Your Sports' })).toBeVisible();
+    await expect(page.locator('[data-test="sport-tile"]').first()).toBeVisible();
+    await expectAccessible(page);
     await page.locator('[data-test="finish"]').click();
     await expect(page.locator('ion-toast').last()).toContainText('Please select atleast one sport');
     await page.locator('[data-test="sport-tile"]', { hasText: 'Football' }).click();
     await page.locator('[data-test="sport-tile"]', { hasText: 'Tennis' }).first().click();
     await expect(page.locator('[data-test="sport-tile"][aria-pressed="true"]')).toHaveCount(2);
+    const visited: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && visited.push(new URL(f.url()).pathname));
+    const restarted = nextLoad(page);
     await page.locator('[data-test="finish"]').click();
-    await expect(page).toHaveURL(/\/(current-location|tabs\/home)$/);
+
+    // The current place page finds the browser's position, names it and restarts on the home tab.
+    await restarted;
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(visited.slice(0, 2)).toEqual(['/current-location', '/tabs/home']);
     expect(await stored(page, 'preferenceUpdated')).toBe('true');
+    const name = 'Koramangala , Bengaluru,Karnataka,India';
+    await expect(header(page).locator('[data-test="header-address"]')).toHaveText(name);
+    expect([await stored(page, 'name'), await stored(page, 'lat'), await stored(page, 'long')]).toEqual([
+      name,
+      '12.9352',
+      '77.6245',
+    ]);
+  });
+});
+
+test.describe('places', () => {
+  test('the header opens the place search; a chosen address restarts the app with it', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex);
+    await header(page).locator('[data-test="header-place"]').click();
+    await expect(page).toHaveURL(/\/select-location$/);
+    await expect(page.getByText('Current Location using GPS')).toBeVisible();
+    await expectAccessible(page);
+
+    const field = page.getByRole('textbox', { name: 'Search for an address' }).first();
+    await field.click();
+    await field.pressSequentially('white');
+    const restarted = nextLoad(page);
+    await page.getByRole('option', { name: 'Whitefield, Bengaluru, Karnataka, India' }).click();
+    await restarted;
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(header(page).locator('[data-test="header-address"]')).toHaveText(
+      'Whitefield, Bengaluru, Karnataka, India',
+    );
+    expect(await stored(page, 'lat')).toBe('12.9698');
+  });
+
+  test('the position row stores the two-part name of where the phone is', async ({ page, api, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 12.925, longitude: 77.5938 });
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/select-location');
+    const restarted = nextLoad(page);
+    await page.locator('[data-test="current-location"]').click();
+    await restarted;
+    await expect(header(page).locator('[data-test="header-address"]')).toHaveText('Jayanagar , Bengaluru');
+  });
+
+  test('the map page shows the route point with one marker, and refuses a point off the globe', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/map-page/12.97/77.59');
+    const map = page.locator('[data-test="map"]');
+    await expect(map.locator('[data-test="map-marker"]')).toHaveCount(1);
+    await expect(map.getByRole('img')).toHaveAccessibleName(/12\.9700, 77\.5900, zoom 15/);
+    await expectAccessible(page);
+    await page.goto('/map-page/123/77.59');
+    await expect(page.getByText('This place could not be shown on the map.')).toBeVisible();
+    await expect(map.locator('[data-test="map-marker"]')).toHaveCount(0);
   });
 });

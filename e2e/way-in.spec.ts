@@ -50,12 +50,16 @@ test.describe('the way in', () => {
     void api;
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.hideIntro', '1'));
     await page.goto('/login');
+    const visited: string[] = [];
+    page.on('framenavigated', (f) => f === page.mainFrame() && visited.push(new URL(f.url()).pathname));
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByRole('button', { name: 'GOOGLE' }).click(),
     ]);
     await popup.getByRole('button', { name: new RegExp(DEMO.complete) }).click();
-    await expect(page).toHaveURL(/\/current-location$/);
+    // The current place page goes on by itself: it stores the place and restarts on the home tab.
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(visited).toContain('/current-location');
     expect(await stored(page, 'access_token')).toMatch(/^[0-9a-f]{64}$/);
     const user = JSON.parse((await stored(page, 'user_detail')) ?? '{}');
     expect(user.user_email.email).toBe(DEMO.complete);

@@ -295,6 +295,25 @@ describe('invitations and requests', () => {
     expect(state('mei@drovi.app')).toBe('Pending');
     expect(state('tom@drovi.app')).toBe('');
   });
+
+  it("shows a game's invite list, with its states, to the host alone", async () => {
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const gameId = await hostGame(alex);
+    const list = (token: string, actId: string) =>
+      c.org_('POST', '/user/get-user-list', token, { actId, invType: 'ACTINV' });
+    expect((await list(tom, gameId)).body).toEqual({
+      message: 'You Are Unauthorized to perform this action',
+      code: 403,
+    });
+    expect((await list(alex, 'no-such-game')).status).toBe(404);
+    // Inviting goes the same way.
+    const invite = await c.org_('POST', '/invitation/ACTINV', tom, {
+      source_id: gameId,
+      user_id: [id('mei@drovi.app')],
+    });
+    expect(invite.status).toBe(403);
+  });
 });
 
 describe('the game chat room', () => {

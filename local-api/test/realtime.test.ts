@@ -299,6 +299,33 @@ describe('member notices and presence', () => {
     expect(stored).toEqual(['Tom have left the conversation', 'Tom have joined the conversation']);
   });
 
+  it('has no arrival to announce for players who were in the room from the start', async () => {
+    const marco = await connect('marco@drovi.app');
+    const priya = await connect('priya@drovi.app');
+    const rooms = (await c.org_('GET', '/chat/get-my-rooms-list', marco.token)).body;
+    const room = rooms.find(
+      (r: { room_cat: string; members: string[] }) =>
+        r.room_cat === 'CGroup' && r.members.includes(id('priya@drovi.app')),
+    )._id;
+    await enter(marco, room);
+    await enter(priya, room);
+    marco.socket.emit('addMember', {
+      usrName: 'Priya',
+      roomId: room,
+      myId: id('priya@drovi.app'),
+      content: '',
+    });
+    priya.socket.emit('addMember', {
+      usrName: 'Priya',
+      roomId: room,
+      myId: id('priya@drovi.app'),
+      content: '',
+    });
+    await settle();
+    expect(marco.of('addMember')).toEqual([]);
+    expect(priya.of('addMember')).toEqual([]);
+  });
+
   it('tells the room when a member sets their nickname and when they go', async () => {
     const alex = await connect('alex@drovi.app');
     const priya = await connect('priya@drovi.app');

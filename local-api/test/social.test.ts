@@ -290,4 +290,11 @@ describe('chat rooms', () => {
     ).body;
     expect(after.messages[0].content).toBe('message deleted');
   });
+
+  it('lists a game room by its name alone', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const { roomId } = await c.game(alex);
+    const mine = (await c.org_('GET', '/chat/get-my-rooms-list', alex)).body;
+    expect(mine.find((r: { _id: string }) => r._id === roomId)?.room_name).toBe('Football');
+  });
 });

@@ -4,6 +4,14 @@ import { signedInGuard, startupRedirect } from './shell/startup';
 const gameForm = () =>
   import('./activities/create-activity/create-activity.module').then((m) => m.CreateActivityPageModule);
 
+const createPostPage = () =>
+  import('./social/create-post/create-post.module').then((m) => m.CreatePostPageModule);
+const commentsPage = () => import('./social/comments/comments.module').then((m) => m.CommentsPageModule);
+const inviteUsers = () =>
+  import('./activities/activity-invite-user/activity-invite-user.module').then(
+    (m) => m.ActivityInviteUserPageModule,
+  );
+
 const groupsHome = () =>
   import('./groups/groups-home/groups-home.module').then((m) => m.GroupsHomePageModule);
 const yourGroups = () =>
@@ -14,6 +22,9 @@ const groupForm = () =>
 const groupDetails = () =>
   import('./groups/group-details/group-details.module').then((m) => m.GroupDetailsPageModule);
 const groupInfo = () => import('./groups/group-info/group-info.module').then((m) => m.GroupInfoPageModule);
+
+const sampleInvites = () =>
+  import('./activities/static-screens/static-screens.module').then((m) => m.ActivityInvitePageModule);
 
 const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
 
@@ -75,7 +86,11 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./accounts/select-sports/select-sports.module').then((m) => m.SelectSportsPageModule),
   }),
-  signedIn(holding('current-location', 'Your location', 'Setting your current place will be here.')),
+  signedIn({
+    path: 'current-location',
+    loadChildren: () =>
+      import('./accounts/current-location/current-location.module').then((m) => m.CurrentLocationPageModule),
+  }),
 
   // The tab shell; its four tabs are lazy children (see shell/tabs/tabs.module.ts).
   signedIn({
@@ -90,8 +105,15 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./accounts/change-password/change-password.module').then((m) => m.ChangePasswordPageModule),
     },
-    holding('select-location', 'Select location', 'Choosing a place will be here.'),
-    holding('map-page/:lat/:long', 'Map', 'The map of the chosen place will be here.'),
+    {
+      path: 'select-location',
+      loadChildren: () =>
+        import('./accounts/select-location/select-location.module').then((m) => m.SelectLocationPageModule),
+    },
+    {
+      path: 'map-page/:lat/:long',
+      loadChildren: () => import('./accounts/map-page/map-page.module').then((m) => m.MapPagePageModule),
+    },
     {
       path: 'feedback',
       loadChildren: () => import('./shell/feedback/feedback.module').then((m) => m.FeedbackPageModule),
@@ -149,12 +171,20 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./activities/activity-manage/activity-manage.module').then((m) => m.ActivityManagePageModule),
     },
-    holding('activity-invite-user/:actid', 'Invite Players', 'Inviting players will be here.'),
-    holding('invite-user/:actid/:formId', 'Invite', 'Inviting people will be here.'),
-    holding('my-activity', 'My Games', 'Your games will be listed here.'),
-    holding('activities', 'Games', 'Games will be listed here.'),
-    holding('activity-inviteplayer', 'Invite Players', 'Inviting players will be here.'),
-    holding('activity-inviteteam', 'Invite Teams', 'Inviting teams will be here.'),
+    { path: 'activity-invite-user/:actid', loadChildren: inviteUsers },
+    { path: 'invite-user/:actid/:formId', loadChildren: inviteUsers },
+    {
+      path: 'my-activity',
+      loadChildren: () =>
+        import('./activities/game-lists/my-activity.module').then((m) => m.MyActivityPageModule),
+    },
+    {
+      path: 'activities',
+      loadChildren: () =>
+        import('./activities/game-lists/activity-home.module').then((m) => m.ActivityHomePageModule),
+    },
+    { path: 'activity-inviteplayer', loadChildren: sampleInvites, data: { invite: 'players' } },
+    { path: 'activity-inviteteam', loadChildren: sampleInvites, data: { invite: 'teams' } },
     {
       path: 'sports-list/:page',
       loadChildren: () =>
@@ -181,16 +211,30 @@ export const routes: Routes = [
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     holding('search', 'Search', 'Searching people, groups and teams will be here.'),
-    holding('chat-list', 'Chats', 'Your conversations will be listed here.'),
+    {
+      path: 'chat-list',
+      loadChildren: () => import('./social/chat-list/chat-list.module').then((m) => m.ChatListPageModule),
+    },
     {
       path: 'chat',
       loadChildren: () => import('./social/chat/chat.module').then((m) => m.ChatPageModule),
     },
-    holding('post/create/:id/:form_code', 'Create Post', 'Creating a post will be here.'),
-    holding('post-details/:form_code/:source_id/:id', 'Post', 'The post will be here.'),
-    holding('comments/:id/:post_id/:form_code', 'Comments', 'Comments will be listed here.'),
-    holding('likes/:form_code/:group_id/:source_id', 'Reactions', 'Reactions will be listed here.'),
-    holding('announcement', 'Announcement', 'Announcements will be here.'),
+    { path: 'post/create/:id/:form_code', loadChildren: createPostPage },
+    {
+      path: 'post-details/:form_code/:source_id/:id',
+      loadChildren: () =>
+        import('./social/post-details/post-details.module').then((m) => m.PostDetailsPageModule),
+    },
+    { path: 'comments/:id/:post_id/:form_code', loadChildren: commentsPage },
+    {
+      path: 'likes/:form_code/:group_id/:source_id',
+      loadChildren: () => import('./social/likes/likes.module').then((m) => m.LikesPageModule),
+    },
+    {
+      path: 'announcement',
+      loadChildren: () =>
+        import('./social/announcement/announcement.module').then((m) => m.AnnouncementPageModule),
+    },
 
     // Groups and teams.
     { path: 'groups', loadChildren: groupsHome, data: group },
@@ -201,10 +245,10 @@ export const routes: Routes = [
     { path: 'create-team', loadChildren: groupForm, data: team },
     { path: 'create-group/edit/:id', loadChildren: groupForm, data: group },
     { path: 'create-team/edit/:id', loadChildren: groupForm, data: team },
-    holding('group/:id/create-post/:form_code', 'Create Post', 'Posting in the group will be here.', group),
-    holding('team/:id/create-post/:form_code', 'Create Post', 'Posting in the team will be here.', team),
-    holding('group/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', group),
-    holding('team/:id/post/:post_id/comments/:form_code', 'Comments', 'Comments will be here.', team),
+    { path: 'group/:id/create-post/:form_code', loadChildren: createPostPage, data: group },
+    { path: 'team/:id/create-post/:form_code', loadChildren: createPostPage, data: team },
+    { path: 'group/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: group },
+    { path: 'team/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: team },
     holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
     holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
     { path: 'group/:id', loadChildren: groupDetails, data: group },
@@ -254,14 +298,58 @@ export const routes: Routes = [
           (m) => m.MyBookingDetailsPageModule,
         ),
     },
-    holding('find-tournament', 'Tournament Requests', 'Your tournament requests will be listed here.'),
-    holding('tournament-request-list-details/:id', 'Tournament Request', 'The request will be here.'),
-    holding('tournament-request', 'Request a Tournament', 'Requesting a tournament will be here.'),
-    holding('my-tournament', 'My Tournaments', 'Your events will be listed here.'),
-    holding('my-tournament-details', 'My Tournament', 'Your event will be here.'),
-    holding('tournament-register-details', 'Booker', 'The booker will be here.'),
-    holding('add-admin', 'Add Admin', 'Adding an admin will be here.'),
-    holding('request-payouts', 'Payouts', 'Payouts will be here.'),
+    {
+      path: 'find-tournament',
+      loadChildren: () =>
+        import('./tournaments/find-tournament/find-tournament.module').then(
+          (m) => m.FindTournamentPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request-list-details/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-request-list-details/tournament-request-list-details.module').then(
+          (m) => m.TournamentRequestListDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request',
+      loadChildren: () =>
+        import('./tournaments/tournament-request/tournament-request.module').then(
+          (m) => m.TournamentRequestPageModule,
+        ),
+    },
+    {
+      path: 'my-tournament',
+      loadChildren: () =>
+        import('./tournaments/my-tournament/my-tournament.module').then((m) => m.MyTournamentPageModule),
+    },
+    {
+      path: 'my-tournament-details',
+      loadChildren: () =>
+        import('./tournaments/my-tournament-details/my-tournament-details.module').then(
+          (m) => m.MyTournamentDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-register-details',
+      loadChildren: () =>
+        import('./tournaments/tournament-register-details/tournament-register-details.module').then(
+          (m) => m.TournamentRegisterDetailsPageModule,
+        ),
+    },
+    {
+      path: 'add-admin',
+      loadChildren: () =>
+        import('./tournaments/add-admin/add-admin.module').then((m) => m.AddAdminPageModule),
+    },
+    {
+      path: 'request-payouts',
+      loadChildren: () =>
+        import('./tournaments/request-payouts/request-payouts.module').then(
+          (m) => m.RequestPayoutsPageModule,
+        ),
+    },
   ].map(signedIn),
 
   // Paths that no page serves go home (and from there to sign-in when signed out).

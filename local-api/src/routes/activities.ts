@@ -499,5 +499,7 @@ export function seedGames(ctx: Ctx): void {
       addInvitation(ctx, code, game._id, from, to, status);
       if (status === 'Accepted' && room) addRoomMember(ctx, room._id, other);
     }
+    // The demo players were in from the start: there is no arrival left to announce.
+    if (room) room.joined = [];
   }
 }

@@ -195,6 +195,13 @@ function roomView(ctx: Ctx, room: RoomRow, viewerId: string) {
   return other ? { ...base, room_name: fullName(other), room_media: mediaUrl(ctx, other.pictureId) } : base;
 }
 
+/** In the list a game's or team's room goes by its name alone, without the id after "^". */
+function listedRoom<T extends { room_name: string; room_cat: string }>(view: T): T {
+  if (view.room_cat === 'individual') return view;
+  const mark = view.room_name.lastIndexOf('^');
+  return mark > 0 ? { ...view, room_name: view.room_name.slice(0, mark) } : view;
+}
+
 function memberRoom(ctx: Ctx, roomId: string, userId: string): RoomRow {
   const room = chatStore(ctx).rooms.get(roomId);
   if (!room) throw notFound('Room not found');
@@ -250,7 +257,7 @@ export function chatRoutes(ctx: Ctx): Router {
     const rooms = [...chatStore(ctx).rooms.values()]
       .filter((room) => room.members.includes(user._id))
       .sort((a, b) => b.updated_at.localeCompare(a.updated_at));
-    res.json(rooms.map((room) => roomView(ctx, room, user._id)));
+    res.json(rooms.map((room) => listedRoom(roomView(ctx, room, user._id))));
   });
 
   r.post('/chat/get-message-list', (req, res) => {

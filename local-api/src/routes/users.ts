@@ -1,9 +1,9 @@
 import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
-import { badRequest, notFound, optText, text } from '../http';
+import { badRequest, forbidden, notFound, optText, text } from '../http';
 import { userView } from '../views';
-import { activitiesOf } from './activities';
+import { activitiesOf, gameStore } from './activities';
 import { connectionsOf, connectionStateBetween } from './connections';
 import { invitationStatus } from './invitations';
 
@@ -105,6 +105,12 @@ export function userRoutes(ctx: Ctx): Router {
     const viewer = me(req);
     const actId = optText(req.body, 'actId');
     const invType = optText(req.body, 'invType') || 'ACTINV';
+    // A game's invitation states are for its host's eyes only.
+    if (invType === 'ACTINV' && actId) {
+      const game = gameStore(ctx).get(actId);
+      if (!game) throw notFound('Game not found');
+      if (game.created_by !== viewer._id) throw forbidden();
+    }
     const list = [...ctx.db.users.values()]
       .filter((u) => u._id !== viewer._id && u.profileCompleted)
       .map((u) => ({ ...userView(ctx, u), ...invitationStatus(ctx, actId, invType, u._id) }));

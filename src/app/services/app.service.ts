@@ -35,10 +35,11 @@ export interface SamplePerson {
 export interface SampleTeam {
   _id: string;
   team_join: boolean;
-  team_name: { language: string; description: string }[];
-  team_description: { language: string; description: string }[];
-  team_members_count: number;
-  media: { type: string; media_url: string }[];
+  team_name: { language: string; group_name: string }[];
+  team_description: { language: string; group_description: string }[];
+  /** A number written as text. */
+  team_members_count: string;
+  media: { type: 'primary' | 'cover' | string; media_url: string; privacy: string }[];
   created_by: string;
 }
 

@@ -34,6 +34,7 @@ export const SIGN_OUT_KEYS: readonly StoreKey[] = [
 @Injectable({ providedIn: 'root' })
 export class StorageService {
   private readonly mirror = new Map<string, string>();
+  private readonly writes = new Set<Promise<unknown>>();
 
   async load(): Promise<void> {
     const { keys } = await Preferences.keys();
@@ -55,12 +56,22 @@ export class StorageService {
 
   set(key: StoreKey, value: string): void {
     this.mirror.set(key, value);
-    void Preferences.set({ key, value });
+    this.track(Preferences.set({ key, value }));
   }
 
   remove(key: StoreKey): void {
     this.mirror.delete(key);
-    void Preferences.remove({ key });
+    this.track(Preferences.remove({ key }));
+  }
+
+  /** Resolves once every write so far has reached Preferences (before the app reloads itself). */
+  async settled(): Promise<void> {
+    await Promise.allSettled([...this.writes]);
+  }
+
+  private track(write: Promise<unknown>): void {
+    this.writes.add(write);
+    void write.catch(() => undefined).finally(() => this.writes.delete(write));
   }
 
   /** A stored record, or null when absent or not readable JSON. */

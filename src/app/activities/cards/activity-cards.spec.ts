@@ -30,14 +30,20 @@ const game = (n: number, over: Record<string, unknown> = {}) => ({
   imports: [ActivityCardsModule, IonContent],
   template: `
     <ion-content>
-      <app-activity-card [userPref]="pref()" [limitBody]="limit()" />
-      <my-activity-card [myActivity]="kind()" limit="5" (resultLength)="lengths.push($event)" />
+      <app-activity-card [userPref]="pref()" [limitBody]="limit()" [ownRefresher]="ownRefresher()" />
+      <my-activity-card
+        [myActivity]="kind()"
+        limit="5"
+        [ownRefresher]="ownRefresher()"
+        (resultLength)="lengths.push($event)"
+      />
     </ion-content>
   `,
 })
 class Host {
   readonly pref = signal(true);
   readonly limit = signal(5);
+  readonly ownRefresher = signal(true);
   readonly kind = signal<'upcoming' | 'past' | 'cancelled'>('upcoming');
   readonly lengths: number[] = [];
 }
@@ -197,8 +203,12 @@ describe('the game cards', () => {
     try {
       const card = fixture.debugElement.query((d) => d.name === 'my-activity-card').componentInstance;
       const complete = vi.fn();
+      const refreshed = vi.fn();
+      card.refreshed.subscribe(refreshed);
       card.refresh({ target: { complete } });
       expect(http.expectOne(MINE).request.body).toEqual({ myActivity: 'upcoming' });
+      // The host hears of the pull, to refresh the rest of its page.
+      expect(refreshed).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(1999);
       expect(complete).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
@@ -206,6 +216,22 @@ describe('the game cards', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('each card keeps its own refresher on its own page, and none inside a page that has one', async () => {
+    const fixture = await mount();
+    http.expectOne(NEAR).flush({ data: [] });
+    http.expectOne(MINE).flush([]);
+    const el = fixture.nativeElement as HTMLElement;
+    expect(
+      el.querySelectorAll('app-activity-card ion-refresher, my-activity-card ion-refresher'),
+    ).toHaveLength(2);
+    fixture.componentInstance.ownRefresher.set(false);
+    fixture.detectChanges();
+    expect(el.querySelectorAll('ion-refresher')).toHaveLength(0);
+    // Turning the refresher off is no reason to load again.
+    http.expectNone(NEAR);
+    http.expectNone(MINE);
   });
 
   it('loads nothing again when a host sets the same values', async () => {

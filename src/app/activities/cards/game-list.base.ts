@@ -1,4 +1,13 @@
-import { Directive, OnChanges, OnInit, inject, signal } from '@angular/core';
+import {
+  Directive,
+  OnChanges,
+  OnInit,
+  SimpleChanges,
+  booleanAttribute,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ActivityCardItem } from '../../services/models/activity.model';
@@ -25,6 +34,11 @@ export function firstOf<T>(list: T[], limit: number): T[] {
 @Directive()
 export abstract class GameListBase implements OnChanges, OnInit {
   private readonly router = inject(Router);
+  /**
+   * Off inside a page that has a pull-to-refresh of its own: one refresher per scrolling content,
+   * and that page reloads the card through `load()`.
+   */
+  readonly ownRefresher = input(true, { transform: booleanAttribute });
   readonly games = signal<ActivityCardItem[]>([]);
   abstract readonly emptyText: string;
   abstract readonly titleCase: boolean;
@@ -36,8 +50,9 @@ export abstract class GameListBase implements OnChanges, OnInit {
   /** Turns a reply into the games to show. */
   protected abstract accept(reply: unknown): void;
 
-  ngOnChanges(): void {
-    this.load();
+  ngOnChanges(changes: SimpleChanges): void {
+    // Whether the card has its own refresher says nothing about what it lists.
+    if (Object.keys(changes).some((name) => name !== 'ownRefresher')) this.load();
   }
 
   ngOnInit(): void {

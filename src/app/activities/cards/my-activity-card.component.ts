@@ -1,5 +1,6 @@
 import { Component, inject, input, numberAttribute, output } from '@angular/core';
 import { Observable } from 'rxjs';
+import type { RefreshEvent } from '../../shell/refresher';
 import { UserService } from '../../services/user.service';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
 
@@ -20,9 +21,16 @@ export class MyActivityCardComponent extends GameListBase {
   readonly limit = input(0, { transform: numberAttribute });
   /** How many games the reply held, before the cut. */
   readonly resultLength = output<number>();
+  /** The user pulled this card's own refresher: its host refreshes the rest of its page. */
+  readonly refreshed = output<void>();
 
   readonly emptyText = 'No Upcoming Games';
   readonly titleCase = true;
+
+  override refresh(event: Event | RefreshEvent): void {
+    super.refresh(event);
+    this.refreshed.emit();
+  }
 
   protected request(): Observable<unknown> {
     return this.users.myALLActivities({ myActivity: this.myActivity() });

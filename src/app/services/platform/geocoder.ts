@@ -51,11 +51,18 @@ export class DeviceGeocoder extends GeocoderAdapter {
 export class FakeGeocoder extends GeocoderAdapter {
   async reverseGeocode(latitude: number, longitude: number): Promise<GeocodeResult[]> {
     const p = nearestDemoPlace(latitude, longitude);
-    return [{ subLocality: p.subLocality, locality: p.locality, countryName: 'India' }];
+    const [, , administrativeArea] = p.address.split(', ');
+    return [{ subLocality: p.subLocality, locality: p.locality, administrativeArea, countryName: 'India' }];
   }
 }
 
 /** "Sub-locality , locality" from the parts that are there; never "undefined". */
 export function placeName(r: GeocodeResult | undefined): string {
   return [r?.subLocality, r?.locality].filter((p) => !!p && p.trim()).join(' , ');
+}
+
+/** "Sub-locality , locality,administrative area,country" from the parts that are there. */
+export function fullPlaceName(r: GeocodeResult | undefined): string {
+  const rest = [r?.administrativeArea, r?.countryName].filter((p): p is string => !!p && !!p.trim());
+  return [placeName(r), ...rest].filter((p) => !!p).join(',');
 }

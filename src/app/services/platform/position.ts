@@ -49,7 +49,29 @@ export class DevicePosition extends PositionAdapter {
   }
 }
 
-/** Stands in for the phone: always at the first demo place, one reading per watch. */
+/**
+ * The browser's own position where the page may read it (a test can set it), else `at`: the
+ * first demo place unless a test moved it.
+ */
+async function browserPosition(): Promise<Coordinates | null> {
+  try {
+    const nav = globalThis.navigator;
+    if (!nav?.geolocation || !nav.permissions) return null;
+    const { state } = await nav.permissions.query({ name: 'geolocation' });
+    if (state !== 'granted') return null;
+    return await new Promise<Coordinates | null>((resolve) =>
+      nav.geolocation.getCurrentPosition(
+        (p) => resolve({ latitude: p.coords.latitude, longitude: p.coords.longitude }),
+        () => resolve(null),
+        { timeout: 3000, maximumAge: 0 },
+      ),
+    );
+  } catch {
+    return null;
+  }
+}
+
+/** Stands in for the phone: at the browser's position when allowed, else at `at`; one fix per watch. */
 @Injectable()
 export class FakePosition extends PositionAdapter {
   static at: Coordinates = { latitude: DEMO_PLACES[0].latitude, longitude: DEMO_PLACES[0].longitude };
@@ -60,7 +82,7 @@ export class FakePosition extends PositionAdapter {
   async watchPosition(onPosition: (c: Coordinates) => void): Promise<string> {
     const id = `watch-${++this.next}`;
     this.watches.add(id);
-    setTimeout(() => this.watches.has(id) && onPosition(FakePosition.at), 0);
+    void browserPosition().then((found) => this.watches.has(id) && onPosition(found ?? FakePosition.at));
     return id;
   }
 
@@ -69,7 +91,7 @@ export class FakePosition extends PositionAdapter {
   }
 
   async getCurrentPosition(): Promise<Coordinates> {
-    return FakePosition.at;
+    return (await browserPosition()) ?? FakePosition.at;
   }
 
   async requestPermission(): Promise<boolean> {

@@ -79,4 +79,20 @@ describe('TabsPage', () => {
     expect(navigate).toHaveBeenCalledWith(route);
     expect(q('create-backdrop')).toBeNull();
   });
+
+  it('tells the tab in view when the shell comes back into view, not on its first entry', () => {
+    const tab = { ionViewWillEnter: vi.fn(), ionViewDidEnter: vi.fn(), ionViewWillLeave: vi.fn() };
+    const page = fixture.componentInstance;
+    const tabs = (page as unknown as { tabs: () => { outlet: unknown } }).tabs();
+    Object.defineProperty(tabs, 'outlet', { value: { isActivated: true, component: tab } });
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(tab.ionViewWillEnter).not.toHaveBeenCalled();
+    page.ionViewWillLeave();
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    expect(tab.ionViewWillLeave).toHaveBeenCalledTimes(1);
+    expect(tab.ionViewWillEnter).toHaveBeenCalledTimes(1);
+    expect(tab.ionViewDidEnter).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -38,6 +39,9 @@ export class TabsPage {
   /** The create list is open and the dimmed layer covers the shell. */
   readonly backdrop = signal(false);
 
+  private readonly tabs = viewChild(IonTabs);
+  private enteredBefore = false;
+
   constructor() {
     addIcons({
       homeOutline,
@@ -48,6 +52,28 @@ export class TabsPage {
       pulseOutline,
       cameraOutline,
     });
+  }
+
+  // Coming back to the shell from a page above it, the tab in view hears nothing of it from Ionic
+  // (the events reach the shell alone), so the shell tells it: its data is loaded again on entry.
+  ionViewWillEnter(): void {
+    if (this.enteredBefore) this.tellActiveTab('ionViewWillEnter');
+  }
+
+  ionViewDidEnter(): void {
+    if (this.enteredBefore) this.tellActiveTab('ionViewDidEnter');
+    this.enteredBefore = true;
+  }
+
+  ionViewWillLeave(): void {
+    this.tellActiveTab('ionViewWillLeave');
+  }
+
+  private tellActiveTab(hook: 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave'): void {
+    const outlet = this.tabs()?.outlet as { isActivated?: boolean; component?: unknown } | undefined;
+    if (!outlet?.isActivated) return;
+    const page = outlet.component as Partial<Record<typeof hook, () => void>> | undefined;
+    page?.[hook]?.();
   }
 
   toggleCreate(): void {

@@ -11,6 +11,7 @@ import { UtilService } from '../../services/util.service';
 import { listedPostAddress } from '../services/post-codes';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import {
   ReactionControl,
@@ -212,30 +213,8 @@ export class PostCardComponent {
     });
   }
 
-  /** Post reports stay on the phone: the sheets and the thank-you alert send nothing. */
-  private async openReport(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', data: 'spam' },
-        { text: 'Inappropriate', data: 'inappropriate' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'spam') {
-      const alert = await this.alerts.create({
-        subHeader: 'Thanks for letting us known',
-        message: 'Your feedback is important in helping us keep the drovi community safe.',
-        buttons: ['Ok'],
-      });
-      await alert.present();
-    } else if (data === 'inappropriate') {
-      const second = await this.sheets.create({
-        buttons: [{ text: 'Violence or dangerous organizations' }, { text: 'False information' }],
-      });
-      await second.present();
-    }
+  private openReport(): Promise<void> {
+    return openPostReport(this.sheets, this.alerts);
   }
 
   /** A post changed in place: draw the list again (rows are kept, tracked by id). */

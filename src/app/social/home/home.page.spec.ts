@@ -150,6 +150,22 @@ describe('HomePage', () => {
     expect(ctrl.match(`${ORG}/slider`)).toHaveLength(0);
   });
 
+  it('has one refresher, whose pull also reloads both game cards once; their own refreshers are off', async () => {
+    await create();
+    await enter();
+    const nearby = `${ORG}/activities/get-all-activities`;
+    const mine = `${ORG}/activities/get-all-my-activities`;
+    ctrl.match(nearby).forEach((r) => r.flush({ data: [] }));
+    ctrl.match(mine).forEach((r) => r.flush([]));
+    expect(html().querySelectorAll('ion-refresher')).toHaveLength(1);
+
+    page.doRefresh({ target: { complete: vi.fn() } });
+    expect(ctrl.match(nearby)).toHaveLength(1);
+    expect(ctrl.match(mine)).toHaveLength(1);
+    expect(recommended()).toHaveLength(1);
+    expect(feedPages()).toHaveLength(1);
+  });
+
   it('closes pull-to-refresh after 2000 ms while the strip is still loading', async () => {
     await create();
     vi.useFakeTimers();

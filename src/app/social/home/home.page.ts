@@ -9,6 +9,8 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
+import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
 
 /** A recommended user with the strip's display fields. */
@@ -54,6 +56,8 @@ export class HomePage {
   private readonly injector = inject(Injector);
 
   @ViewChild(PostCardComponent) private feedList?: PostCardComponent;
+  @ViewChild(ActivityCardComponent) private nearbyGames?: ActivityCardComponent;
+  @ViewChild(MyActivityCardComponent) private upcomingGames?: MyActivityCardComponent;
 
   // The nearby games card's inputs, set again (to the same values) on every entry.
   readonly userPref = signal(true);
@@ -94,8 +98,11 @@ export class HomePage {
     this.user.set(this.storage.getJson<User>('user_detail'));
   }
 
+  /** The page's one refresher: it also reloads both game cards, which have none of their own here. */
   doRefresh(event: RefreshEvent): void {
     this.loadPage();
+    this.nearbyGames?.load();
+    this.upcomingGames?.load();
     closeRefresherLater(event);
   }
 

@@ -63,7 +63,7 @@ export interface PostDetailReply {
     _id: string;
     created_by: PostAuthor;
     post_description: LocalizedText;
-    media: { media_id?: { location?: string; [extra: string]: unknown }; [extra: string]: unknown }[];
+    media?: { media_id?: { location?: string; [extra: string]: unknown }; [extra: string]: unknown }[];
     created_at: string;
     [extra: string]: unknown;
   };

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { CurrentLocationPage } from './current-location.page';
+
+@NgModule({
+  declarations: [CurrentLocationPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: CurrentLocationPage }])],
+})
+export class CurrentLocationPageModule {}

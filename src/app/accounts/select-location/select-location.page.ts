@@ -1,0 +1,100 @@
+import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { addIcons } from 'ionicons';
+import { locate, searchOutline } from 'ionicons/icons';
+import { placeName } from '../../services/platform/geocoder';
+import { LocationAdapter } from '../../services/platform/location';
+import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
+import { AppRestart } from '../../services/platform/restart';
+import { StorageService } from '../../services/storage.service';
+import { storePlace } from '../places/place';
+
+/** The parts of an Ionic text field the page needs. */
+interface TextField extends HTMLElement {
+  componentOnReady?(): Promise<unknown>;
+  getInputElement(): Promise<HTMLInputElement>;
+}
+
+@Component({
+  selector: 'app-select-location',
+  standalone: false,
+  templateUrl: './select-location.page.html',
+  styleUrls: [
+    '../../activities/picker.scss',
+    '../../activities/activity-location/activity-location.page.scss',
+  ],
+})
+export class SelectLocationPage implements AfterViewInit, OnDestroy {
+  private readonly storage = inject(StorageService);
+  private readonly maps = inject(MapsAdapter);
+  private readonly location = inject(LocationAdapter);
+  private readonly restart = inject(AppRestart);
+  private readonly toasts = inject(ToastController);
+  private readonly search = viewChild('search', { read: ElementRef<TextField> });
+
+  /** A position tap is being answered; a second tap waits for it. */
+  readonly locating = signal(false);
+  /** Set once a place is stored: the restart is under way and nothing else may store one. */
+  private chosen = false;
+  private detach: (() => void) | null = null;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ locate, searchOutline });
+  }
+
+  ngAfterViewInit(): void {
+    void this.InitMap();
+  }
+
+  /** Binds the address suggestions to the search field, once per page. */
+  async InitMap(): Promise<void> {
+    const field = this.search()?.nativeElement;
+    if (!field) return;
+    try {
+      await field.componentOnReady?.();
+      const input = await field.getInputElement();
+      const detach = await this.maps.attachAutocomplete(input, (place) => this.pickPlace(place));
+      if (this.destroyed) detach();
+      else this.detach = detach;
+    } catch (e) {
+      console.warn('Address search unavailable:', (e as Error)?.message ?? e);
+    }
+  }
+
+  pickPlace(place: ChosenPlace): void {
+    if (this.chosen) return;
+    if (!Number.isFinite(place.latitude) || !Number.isFinite(place.longitude)) return;
+    this.chosen = true;
+    storePlace(this.storage, place.formatted_address ?? '', place.latitude, place.longitude);
+    void this.restart.restart();
+  }
+
+  /** "Current Location using GPS": the permission chain, then one reading. */
+  async currentPosition(): Promise<void> {
+    if (this.locating() || this.chosen) return;
+    this.locating.set(true);
+    try {
+      if (!(await this.location.permissionChain('continue'))) return;
+      const found = await this.location.readPlace();
+      const name = found ? placeName(found.address) : '';
+      if (!found || !name || this.chosen) return;
+      this.chosen = true;
+      storePlace(this.storage, name, found.latitude, found.longitude);
+      const toast = await this.toasts.create({
+        message: 'Fetching your current location',
+        duration: 3000,
+        position: 'top',
+      });
+      await toast.present();
+      void this.restart.restart();
+    } finally {
+      this.locating.set(false);
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.detach?.();
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { ActivityInviteUserPage } from './activity-invite-user.page';
+
+@NgModule({
+  declarations: [ActivityInviteUserPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivityInviteUserPage }])],
+})
+export class ActivityInviteUserPageModule {}

@@ -1,0 +1,49 @@
+import { Component, signal } from '@angular/core';
+
+type Segment = 'activity' | 'others';
+const SEGMENTS: { value: Segment; label: string }[] = [
+  { value: 'activity', label: ' My Games ' },
+  { value: 'others', label: ' Others ' },
+];
+
+/** Games near the chosen place: of the user's sports, and the others. */
+@Component({
+  selector: 'app-activity-home',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border lists-header">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/home" text="" /></ion-buttons>
+      </ion-toolbar>
+      <ion-toolbar class="segment-bar">
+        <ion-segment [value]="segment()" (ionChange)="select($event.detail.value)">
+          @for (s of segments; track s.value) {
+            <ion-segment-button [value]="s.value" [attr.data-test]="'segment-' + s.value">
+              <ion-label>{{ s.label }}</ion-label>
+            </ion-segment-button>
+          }
+        </ion-segment>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="lists-content">
+      @switch (segment()) {
+        @case ('activity') {
+          <app-activity-card [userPref]="true" [limitBody]="100" />
+        }
+        @case ('others') {
+          <app-activity-card [userPref]="false" [limitBody]="100" />
+        }
+      }
+    </ion-content>
+  `,
+  styleUrls: ['./game-lists.scss'],
+})
+export class ActivityHomePage {
+  readonly segments = SEGMENTS;
+  readonly segment = signal<Segment>('activity');
+
+  select(value: unknown): void {
+    const found = SEGMENTS.find((s) => s.value === value);
+    if (found) this.segment.set(found.value);
+  }
+}

@@ -1,0 +1,54 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { AppService, SampleTeam } from '../../services/app.service';
+
+/** A sample team row: the picture, the "en" name and the in-memory invite toggle. */
+export interface TeamRow {
+  id: string;
+  name: string;
+  picture: string;
+  team_invite: boolean;
+}
+
+export function teamRow(t: SampleTeam): TeamRow {
+  const names = Array.isArray(t.team_name) ? t.team_name : [];
+  const media = Array.isArray(t.media) ? t.media : [];
+  return {
+    id: String(t._id),
+    name: names.find((n) => n?.language === 'en')?.group_name ?? '',
+    picture: media.find((m) => m?.type === 'primary')?.media_url ?? '',
+    team_invite: false,
+  };
+}
+
+/** Sample teams (or, under the players address, sample people) to invite; nothing is sent. */
+@Component({
+  selector: 'app-activity-invite',
+  standalone: false,
+  templateUrl: './activity-invite.page.html',
+  styleUrls: ['./static-screens.scss'],
+})
+export class ActivityInvitePage {
+  private readonly app = inject(AppService);
+  /** The variant comes from the route's own data, so a query or a trailing slash can't change it. */
+  readonly players = inject(ActivatedRoute).snapshot.data['invite'] === 'players';
+  readonly teams = signal<TeamRow[] | null>(null);
+
+  constructor() {
+    if (this.players) {
+      // The players variant loads the sample people and lists none of them.
+      this.app.getPeople().subscribe({ error: () => undefined });
+      return;
+    }
+    this.app.getTeams().subscribe({
+      next: (list) => this.teams.set(Array.isArray(list) ? list.filter((t) => !!t).map(teamRow) : []),
+      error: () => this.teams.set([]),
+    });
+  }
+
+  toggle(row: TeamRow): void {
+    this.teams.update((list) =>
+      list ? list.map((r) => (r === row ? { ...r, team_invite: !r.team_invite } : r)) : list,
+    );
+  }
+}

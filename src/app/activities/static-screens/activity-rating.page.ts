@@ -1,0 +1,27 @@
+import { Component, inject } from '@angular/core';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { SKILL_LEVELS } from '../activity-details/players';
+
+/** A fixed view of a game's players with "Rate" buttons; choosing a level changes nothing. */
+@Component({
+  selector: 'app-activity-rating',
+  standalone: false,
+  templateUrl: './activity-rating.page.html',
+  styleUrls: ['./static-screens.scss'],
+})
+export class ActivityRatingPage {
+  private readonly sheets = inject(ActionSheetController);
+
+  readonly host = { name: 'Aarav', picture: 'assets/Image/people/person-1.svg' };
+  readonly players = [
+    { name: 'Diya', picture: 'assets/Image/people/person-2.svg' },
+    { name: 'Kabir', picture: 'assets/Image/people/person-3.svg' },
+    { name: 'Meera', picture: 'assets/Image/people/person-4.svg' },
+    { name: 'Rohan', picture: 'assets/Image/people/person-5.svg' },
+  ];
+
+  async rate(): Promise<void> {
+    const sheet = await this.sheets.create({ buttons: SKILL_LEVELS.map((l) => ({ text: l.label })) });
+    await sheet.present();
+  }
+}

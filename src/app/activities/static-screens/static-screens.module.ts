@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { globeOutline } from 'ionicons/icons';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { ActivityInvitePage } from './activity-invite.page';
+import { ActivityRatingPage } from './activity-rating.page';
+
+@NgModule({
+  declarations: [ActivityInvitePage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivityInvitePage }])],
+})
+export class ActivityInvitePageModule {}
+
+/** No route of the app opens this page. */
+@NgModule({ declarations: [ActivityRatingPage], imports: [UiKitModule] })
+export class ActivityRatingPageModule {
+  constructor() {
+    addIcons({ globeOutline });
+  }
+}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { AnnouncementPage } from './announcement.page';
+
+@NgModule({
+  declarations: [AnnouncementPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: AnnouncementPage }]),
+  ],
+})
+export class AnnouncementPageModule {}

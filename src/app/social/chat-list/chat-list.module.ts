@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { ChatListPage } from './chat-list.page';
+
+@NgModule({
+  declarations: [ChatListPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatListPage }])],
+})
+export class ChatListPageModule {}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PipesModule } from '../../services/pipes/pipes.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { CommentsPage } from './comments.page';
+
+@NgModule({
+  declarations: [CommentsPage],
+  imports: [UiKitModule, PipesModule, RouterModule.forChild([{ path: '', component: CommentsPage }])],
+})
+export class CommentsPageModule {}

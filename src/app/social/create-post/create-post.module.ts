@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { CreatePostPage } from './create-post.page';
+
+@NgModule({
+  declarations: [CreatePostPage],
+  imports: [UiKitModule, IonTextarea, RouterModule.forChild([{ path: '', component: CreatePostPage }])],
+})
+export class CreatePostPageModule {}

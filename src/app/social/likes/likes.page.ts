@@ -1,0 +1,46 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { LikeService } from '../services/like.service';
+import { PagedPostList } from '../services/paged-list';
+import type { LikeRecord, ReactionCode } from '../services/post.model';
+import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import { safeName } from '../services/reaction-row';
+
+/** Reactions per page. */
+export const LIKE_LIMIT = 20;
+
+/** Who reacted to one post, twenty a page, each with the kind they chose. */
+@Component({
+  selector: 'app-likes',
+  standalone: false,
+  templateUrl: './likes.page.html',
+  styleUrls: ['../services/post-lists.scss', './likes.page.scss'],
+})
+export class LikesPage {
+  private readonly route = inject(ActivatedRoute);
+  private readonly likes = inject(LikeService);
+
+  private readonly params = this.route.snapshot.paramMap;
+  readonly code = (this.params.get('form_code') ?? '') as ReactionCode;
+  /** The post's owner: its author, or its group. */
+  readonly owner = this.params.get('group_id') ?? '';
+  readonly postId = this.params.get('source_id') ?? '';
+
+  readonly list = new PagedPostList<LikeRecord>(LIKE_LIMIT, (skip, limit) =>
+    this.likes.getSourceLikes(this.code, { group_id: this.owner, source_id: this.postId, skip, limit }),
+  );
+
+  constructor() {
+    registerReactionIcons();
+    this.list.load();
+  }
+
+  /** The chosen kind's icon; names the app can't draw fall back to a plain one. */
+  icon(record: LikeRecord): string {
+    return reactionIcon(safeName(record.reaction_type?.reaction_ui_detail?.activated));
+  }
+
+  tone(record: LikeRecord): string {
+    return safeName(record.reaction_type?.reaction_ui_detail?.activated_class);
+  }
+}
