@@ -49,6 +49,51 @@ const ROUTES: Route[] = [
   { name: 'sample team invites', path: '/activity-inviteteam', ready: '[data-test="team-row"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  { name: 'tournaments tab', path: '/tabs/tournament', ready: '[data-test="event-card"]' },
+  {
+    name: 'tournament',
+    path: async (api, alex) => `/tournament/detail/${await cup(api, alex)}`,
+    ready: '[data-test="event-title"]',
+  },
+  {
+    name: 'ticket types',
+    path: async (api, alex) => `/tournament-ticket-type?id=${await cup(api, alex)}`,
+    ready: '[data-test="ticket"]',
+  },
+  {
+    name: 'order summary',
+    path: '/order-summary?tckt=t&tcktPrc=1500&tcktCurr=INR&tcktNm=Team%20Entry&eventId=e&eveTp=Cup',
+    ready: '[data-test="order-total"]',
+  },
+  {
+    name: 'payment method',
+    path: '/payment-method?tckt=t&tcktPrc=1500&tcktCurr=INR&eventId=e&eveTp=Cup',
+    ready: '[data-test="payment-method"]',
+  },
+  { name: 'my bookings', path: '/my-bookings', ready: '[data-test="booking"]' },
+  {
+    name: 'booking details',
+    path: async (api, alex) =>
+      `/my-booking-details?bid=${(await api.call<{ _id: string }[]>(alex.token, 'POST', '/bookings/get-all-bookings', {}))[0]._id}`,
+    ready: '[data-test="payment-id"]',
+  },
+  { name: 'tournament requests', path: '/find-tournament', ready: '[data-test="request"]' },
+  {
+    name: 'tournament request',
+    path: async (api, alex) =>
+      `/tournament-request-list-details/${(await api.call<{ _id: string }[]>(alex.token, 'POST', '/event-request/get-event-request-list', {}))[0]._id}`,
+    ready: '[data-test="request-sport"]',
+  },
+  { name: 'tournament request form', path: '/tournament-request', ready: '[data-test="tournament-name"]' },
+  { name: 'my tournaments', path: '/my-tournament', ready: '[data-test="my-event"]' },
+  {
+    name: 'my tournament',
+    path: async (api, alex) => `/my-tournament-details?id=${await cup(api, alex)}`,
+    ready: '[data-test="total-amount"]',
+  },
+  { name: 'booker', path: booker, ready: '[data-test="booker-name"]' },
+  { name: 'add admin', path: '/add-admin', ready: '[data-test="sample-person"]' },
+  { name: 'payouts', path: '/request-payouts', ready: '[data-test="payout"]' },
   {
     name: 'create post',
     path: (_api, alex) => Promise.resolve(`/post/create/${alex.user._id}/WPOST`),
@@ -88,6 +133,21 @@ async function upcomingGame(api: LocalApi, alex: Session): Promise<string> {
     myActivity: 'upcoming',
   });
   return `/activity/details/${games[0]._id}`;
+}
+
+/** The demo event Alex organises. */
+async function cup(api: LocalApi, alex: Session): Promise<string> {
+  return (await api.call<{ data: { _id: string }[] }>(alex.token, 'GET', '/events/get-my-event-list')).data[0]
+    ._id;
+}
+
+async function booker(api: LocalApi, alex: Session): Promise<string> {
+  const event = await api.call<{ bookedUsers: { booking_payment_id: string }[] }>(
+    alex.token,
+    'GET',
+    `/events/get-my-event-detail/${await cup(api, alex)}`,
+  );
+  return `/tournament-register-details?pid=${encodeURIComponent(event.bookedUsers[0].booking_payment_id)}`;
 }
 
 async function hostedGameInvites(api: LocalApi, alex: Session): Promise<string> {

@@ -1,4 +1,4 @@
-import { DEMO, PASSWORD, expect, fill, stored, test } from './fixtures';
+import { DEMO, PASSWORD, expect, fill, openSignedIn, stored, test } from './fixtures';
 
 test.describe('signing in and up', () => {
   test('a new user signs up and lands on the profile form', async ({ page, api }) => {
@@ -60,5 +60,23 @@ test.describe('signing in and up', () => {
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(page).toHaveURL(/\/login-email$/);
     expect(await stored(page, 'access_token')).toBeNull();
+  });
+
+  test('a sign-in the server no longer accepts leads back to sign-in', async ({ page, api }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, { ...alex, token: 'no-longer-accepted' });
+    await expect(page).toHaveURL(/\/login$/);
+    for (const key of ['access_token', 'user_detail', 'profileCompleted', 'preferenceUpdated']) {
+      expect(await stored(page, key)).toBeNull();
+    }
+    expect(await stored(page, 'hideIntro')).toBe('1');
+
+    // The road back in works as always.
+    await page.goto('/login-email');
+    await fill(page, 'email', DEMO.complete);
+    await fill(page, 'password', PASSWORD);
+    await page.getByRole('button', { name: 'Login' }).click();
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    expect(await stored(page, 'access_token')).toBeTruthy();
   });
 });

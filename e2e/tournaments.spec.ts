@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible as accessible } from './a11y-check';
-import { DEMO, expect, openSignedIn, test } from './fixtures';
+import { DEMO, expect, fill, openSignedIn, test } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
 
@@ -94,5 +94,102 @@ test.describe('tournaments', () => {
     );
     expect(mine.filter((b) => b.booking_price === 1500)).toHaveLength(1);
     expect(mine.find((b) => b.booking_price === 1500)!.booking_payment_method).toBe('credit card');
+  });
+
+  test('a tournament request is sent from the form and listed with its status', async ({ page, api }) => {
+    const sam = await api.login(DEMO.noSports);
+    await openSignedIn(page, sam, '/find-tournament');
+    await expect(el(page, 'benefits')).toContainText('DROVI Benefits');
+    await accessible(page);
+    await el(page, 'request-tournament').click();
+    await expect(page.getByRole('heading', { name: 'Tournament Request' })).toBeVisible();
+
+    // An empty form is refused with the toast, and nothing leaves.
+    await el(page, 'submit').click();
+    await expect(page.locator('ion-toast')).toHaveText(/Please fill all required fields/);
+
+    await fill(page, 'tournament-name', 'Office Football Cup');
+    await el(page, 'tournament-sport').click();
+    await expect(page.getByRole('heading', { name: 'Select Your Sports' })).toBeVisible();
+    await accessible(page);
+    await el(page, 'sport-tile').filter({ hasText: 'Football' }).click();
+    await expect(el(page, 'tournament-sport').locator('input')).toHaveValue('Football');
+
+    const next = new Date();
+    next.setDate(1);
+    next.setMonth(next.getMonth() + 1);
+    const monthName = next.toLocaleString('en-US', { month: 'long' });
+    for (const [field, picker, day] of [
+      ['start-date', 'start-picker', 12],
+      ['end-date', 'end-picker', 13],
+    ] as const) {
+      await el(page, field).click();
+      const panel = el(page, picker);
+      await panel.getByRole('button', { name: 'Next month' }).click();
+      await panel.getByRole('button', { name: new RegExp(`${monthName} ${day}\\b`) }).click();
+      await panel.getByRole('button', { name: 'Done' }).click();
+      await expect(el(page, field)).toContainText(`${day}, ${next.getFullYear()}`);
+    }
+    await fill(page, 'tournament-location', 'HSR Layout, Bengaluru');
+    await el(page, 'contact').locator('[data-test="phone"] input').fill('9812345678');
+    await fill(page, 'tournament-description', 'Eight office teams, one weekend.');
+    await accessible(page);
+    await el(page, 'submit').click();
+
+    await expect(page).toHaveURL(/\/find-tournament$/);
+    await expect(page.locator('ion-toast')).toContainText('Drovi team will contact You Shortly');
+    const card = el(page, 'request').filter({ hasText: 'Office Football Cup' });
+    await expect(card).toHaveCount(1);
+    await expect(card.locator('[data-test="status"]')).toHaveText('Pending');
+    await accessible(page);
+    const sent = await api.call<{ contact_number: string; alternate_contact_number: null }[]>(
+      sam.token,
+      'POST',
+      '/event-request/get-event-request-list',
+      {},
+    );
+    expect(sent[0]).toMatchObject({ contact_number: '+919812345678', alternate_contact_number: null });
+
+    await card.click();
+    await expect(el(page, 'request-sport')).toHaveText('Football');
+    await expect(el(page, 'request-contact')).toHaveText('+919812345678,');
+    await accessible(page);
+  });
+
+  test('an organiser follows an event, its bookers and a booker, and asks for the balance once', async ({
+    page,
+    api,
+  }) => {
+    await openSignedIn(page, await api.login(DEMO.complete), '/my-tournament');
+    await expect(page.getByRole('heading', { name: 'My Tournament' })).toBeVisible();
+    await accessible(page);
+    await el(page, 'my-event').filter({ hasText: 'bengaluru open football cup' }).click();
+    await expect(el(page, 'dashboard-title')).toHaveText('Bengaluru Open Football Cup');
+    await expect(el(page, 'total-registration')).toHaveText('3');
+    await expect(el(page, 'total-amount')).toHaveText('₹2,499.00');
+    await accessible(page);
+    await el(page, 'segment-teams').click();
+    await expect(el(page, 'booker')).toHaveCount(3);
+    await accessible(page);
+    await el(page, 'booker').filter({ hasText: 'Marco' }).click();
+    await expect(el(page, 'booker-name')).toHaveText('Marco');
+    await expect(el(page, 'booker-ticket')).toHaveText('Football-Team Entry');
+    await expect(el(page, 'booker-payment')).toContainText('pay_');
+    await accessible(page);
+
+    await page.goto('/request-payouts');
+    await expect(el(page, 'balance')).toHaveText('1500');
+    await expect(el(page, 'transferred')).toHaveText('999');
+    await accessible(page);
+    await el(page, 'request-payouts').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('You have requested payout for 1500  Rupees');
+    await alert.getByRole('button', { name: 'Proceed' }).click();
+    await expect(el(page, 'balance')).toHaveText('0');
+    await expect(el(page, 'processing')).toHaveText('1500');
+    await expect(el(page, 'payout')).toHaveCount(2);
+    await expect(el(page, 'payout').last()).toContainText('Pending');
+    await el(page, 'request-payouts').click();
+    await expect(page.locator('ion-toast')).toHaveText(/insufficient amount to request/);
   });
 });

@@ -273,14 +273,58 @@ export const routes: Routes = [
           (m) => m.MyBookingDetailsPageModule,
         ),
     },
-    holding('find-tournament', 'Tournament Requests', 'Your tournament requests will be listed here.'),
-    holding('tournament-request-list-details/:id', 'Tournament Request', 'The request will be here.'),
-    holding('tournament-request', 'Request a Tournament', 'Requesting a tournament will be here.'),
-    holding('my-tournament', 'My Tournaments', 'Your events will be listed here.'),
-    holding('my-tournament-details', 'My Tournament', 'Your event will be here.'),
-    holding('tournament-register-details', 'Booker', 'The booker will be here.'),
-    holding('add-admin', 'Add Admin', 'Adding an admin will be here.'),
-    holding('request-payouts', 'Payouts', 'Payouts will be here.'),
+    {
+      path: 'find-tournament',
+      loadChildren: () =>
+        import('./tournaments/find-tournament/find-tournament.module').then(
+          (m) => m.FindTournamentPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request-list-details/:id',
+      loadChildren: () =>
+        import('./tournaments/tournament-request-list-details/tournament-request-list-details.module').then(
+          (m) => m.TournamentRequestListDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-request',
+      loadChildren: () =>
+        import('./tournaments/tournament-request/tournament-request.module').then(
+          (m) => m.TournamentRequestPageModule,
+        ),
+    },
+    {
+      path: 'my-tournament',
+      loadChildren: () =>
+        import('./tournaments/my-tournament/my-tournament.module').then((m) => m.MyTournamentPageModule),
+    },
+    {
+      path: 'my-tournament-details',
+      loadChildren: () =>
+        import('./tournaments/my-tournament-details/my-tournament-details.module').then(
+          (m) => m.MyTournamentDetailsPageModule,
+        ),
+    },
+    {
+      path: 'tournament-register-details',
+      loadChildren: () =>
+        import('./tournaments/tournament-register-details/tournament-register-details.module').then(
+          (m) => m.TournamentRegisterDetailsPageModule,
+        ),
+    },
+    {
+      path: 'add-admin',
+      loadChildren: () =>
+        import('./tournaments/add-admin/add-admin.module').then((m) => m.AddAdminPageModule),
+    },
+    {
+      path: 'request-payouts',
+      loadChildren: () =>
+        import('./tournaments/request-payouts/request-payouts.module').then(
+          (m) => m.RequestPayoutsPageModule,
+        ),
+    },
   ].map(signedIn),
 
   // Paths that no page serves go home (and from there to sign-in when signed out).

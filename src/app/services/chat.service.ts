@@ -1,10 +1,18 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { OOPS, ORG_ROOT, url } from './api';
 import { ChatHistory, ChatRoom, CreateRoomBody, MemberNotice } from './models/chat.model';
 import { RealtimeService } from './realtime.service';
 import { UtilService } from './util.service';
+
+/**
+ * The server answers a room ask with 403 to anyone who has no place in the room (a visitor of a
+ * game or a team): for them there is simply no room, which is not worth a toast.
+ */
+export function notInRoom(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 403;
+}
 
 /** The three kinds of room and how each is named. */
 export const chatRooms = {

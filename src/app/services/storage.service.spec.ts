@@ -38,4 +38,15 @@ describe('StorageService', () => {
     expect(store.get('overlay')).toBeNull();
     await vi.waitFor(async () => expect((await Preferences.get({ key: 'overlay' })).value).toBeNull());
   });
+
+  it('settles once every write so far is in Preferences, as a reload reads it', async () => {
+    const store = TestBed.inject(StorageService);
+    await store.load();
+    store.set('name', 'Koramangala , Bengaluru');
+    store.set('lat', '12.9352');
+    store.remove('addSport');
+    await store.settled();
+    expect(localStorage.getItem('CapacitorStorage.name')).toBe('Koramangala , Bengaluru');
+    expect(localStorage.getItem('CapacitorStorage.lat')).toBe('12.9352');
+  });
 });

@@ -1,13 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { accessByString, getName } from './lookup';
 import { LocalizedText } from './models/common.model';
-import { RealtimeService } from './realtime.service';
-import { SIGN_OUT_KEYS, StorageService } from './storage.service';
+import { SessionService } from './session';
 
 /** A two-button question: the cancel button first, then the ok button. */
 export interface Confirmation {
@@ -24,10 +21,7 @@ export interface Confirmation {
 export class UtilService {
   private readonly toasts = inject(ToastController);
   private readonly alerts = inject(AlertController);
-  private readonly storage = inject(StorageService);
-  private readonly nav = inject(NavController);
-  private readonly router = inject(Router);
-  private readonly realtime = inject(RealtimeService);
+  private readonly session = inject(SessionService);
 
   readonly defaultLanguage = 'en';
 
@@ -100,10 +94,7 @@ export class UtilService {
 
   /** Signs out: drops the session keys and the channel, then opens the intro as a new root. */
   doLogout(): void {
-    SIGN_OUT_KEYS.forEach((key) => this.storage.remove(key));
-    // The channel still sits in the old user's rooms; the next user must not hear them.
-    this.realtime.disconnect();
-    void this.nav.navigateRoot('/landing-page');
+    this.session.signOut();
   }
 }
 

@@ -43,6 +43,7 @@ export class CurrentLocationPage implements OnDestroy {
    * to its request rather than leave this page, which has no way back, without a place.
    */
   async checkGPSPermission(): Promise<void> {
+    this.searching.set(true);
     const allowed = await this.location.permissionChain('continue');
     if (!allowed) {
       this.searching.set(false);
@@ -82,6 +83,12 @@ export class CurrentLocationPage implements OnDestroy {
     this.searching.set(false);
     storePlace(this.storage, name, fix.latitude, fix.longitude);
     void this.restart.restart();
+  }
+
+  /** The page has no way back: after a refusal the user may let the chain ask again. */
+  tryAgain(): void {
+    if (this.searching() || this.done) return;
+    void this.checkGPSPermission();
   }
 
   goToHome(): void {

@@ -221,6 +221,11 @@ describe('place pages', () => {
       expect(el.textContent).toContain('Fetching Your Current Location');
       expect(el.querySelector('[data-test="proceed"]')).toBeNull();
       expect(store.get('name')).toBeNull();
+      // No way back from here: the chain can be asked again.
+      Object.assign(FakePermissions.answers, { granted: true, accuracy: true });
+      (el.querySelector('[data-test="try-again"]') as HTMLElement).click();
+      await tick();
+      expect(position.watches).toBe(1);
     });
 
     it('goes on to the accuracy request when the accuracy service could already ask', async () => {

@@ -114,11 +114,21 @@ describe('ActivityDetailsPage', () => {
       members: [g.created_by],
       created_by: g.created_by,
     });
-    if (room) roomReq.flush(room);
+    if (typeof room === 'number')
+      roomReq.flush({ message: 'x', code: room }, { status: room, statusText: 'x' });
+    else if (room) roomReq.flush(room);
     else roomReq.flush({}, { status: 500, statusText: 'x' });
     http.expectOne(`${ORG}/invitation/pending`).flush(pending as never);
     fixture.detectChanges();
   }
+
+  it.each([
+    [403, []],
+    [500, ['Oops!! Something went wrong!!']],
+  ])('a game room refused with %i on load: toasts %j', (status, toasts) => {
+    enter(game(), [], status);
+    expect(util.toasts).toEqual(toasts);
+  });
 
   it('shows the placeholder until the game comes, and keeps it when the load fails', () => {
     page.ionViewWillEnter();

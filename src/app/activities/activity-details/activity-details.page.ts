@@ -15,7 +15,7 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { failureCode } from '../../services/api';
-import { ChatService, chatRooms } from '../../services/chat.service';
+import { ChatService, chatRooms, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import {
   Activity,
@@ -172,7 +172,9 @@ export class ActivityDetailsPage {
       next: (id) => {
         if (load === this.loads && id) this.roomId.set(id);
       },
-      error: () => void this.util.presentToast(ROOM_FAILED),
+      error: (e: unknown) => {
+        if (!notInRoom(e)) void this.util.presentToast(ROOM_FAILED);
+      },
     });
   }
 

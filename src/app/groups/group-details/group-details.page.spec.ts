@@ -270,6 +270,24 @@ describe('GroupDetailsPage', () => {
     expect(sheets.lastTexts).toEqual(['Edit', 'Delete Team', 'Cancel']);
   });
 
+  it.each([
+    [403, []],
+    [500, ['Oops!! Something went wrong!!']],
+  ])('a team room refused with %i: toasts %j', async (status, toasts) => {
+    await setup('Team');
+    page.ionViewDidEnter();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http.expectOne((r) => r.url === `${ORG}/group/g1`).flush(detail({}));
+    http
+      .expectOne(`${ORG}/chat/create-room`)
+      .flush({ message: 'Not a member of this room', code: 403 }, { status, statusText: 'x' });
+    flushRequests();
+    fixture.detectChanges();
+    expect(util.toasts).toEqual(toasts);
+  });
+
   it('drops a details reply that a newer load outranked', async () => {
     await setup('Group');
     page.ionViewDidEnter();

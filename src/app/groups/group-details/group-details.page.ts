@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chatbubblesOutline, ellipsisVertical, personAddOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
-import { ChatService } from '../../services/chat.service';
+import { ChatService, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import type { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
@@ -211,7 +211,9 @@ export class GroupDetailsPage implements OnDestroy {
         this.chatRoom.set(room);
         this.detail.update((d) => (d ? { ...d, chat_room: room } : d));
       },
-      error: () => void this.util.presentToast(ROOM_FAILED),
+      error: (e: unknown) => {
+        if (!notInRoom(e)) void this.util.presentToast(ROOM_FAILED);
+      },
     });
   }
 

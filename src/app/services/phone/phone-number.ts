@@ -5,6 +5,7 @@ import {
   getCountryCallingCode,
   getExampleNumber,
   isValidPhoneNumber,
+  parsePhoneNumberWithError,
 } from 'libphonenumber-js/mobile';
 import examples from 'libphonenumber-js/mobile/examples';
 
@@ -92,6 +93,15 @@ export function isValidNumber(value: PhoneValue): boolean {
     return isValidPhoneNumber(value.number, value.countryCode as CountryCode);
   } catch {
     return false;
+  }
+}
+
+/** The number in E.164 form ("+919812345678"), or '' when it does not read as one. */
+export function e164Number(value: PhoneValue): string {
+  try {
+    return parsePhoneNumberWithError(value.number, value.countryCode as CountryCode).number;
+  } catch {
+    return '';
   }
 }
 

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { AddAdminPage } from './add-admin.page';
+
+@NgModule({
+  declarations: [AddAdminPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AddAdminPage }])],
+})
+export class AddAdminPageModule {}

@@ -1,0 +1,46 @@
+import { Component } from '@angular/core';
+
+/** Sample people to make admins of an event; nothing here acts yet. */
+@Component({
+  selector: 'app-add-admin',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border plain-header">
+      <ion-toolbar>
+        <ion-buttons slot="start"
+          ><ion-back-button defaultHref="/my-tournament-details" text=""
+        /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="admin-page">
+      <div class="people">
+        @for (p of people; track p.name) {
+          <div class="person app-card" data-test="sample-person">
+            <img [src]="p.picture" alt="" />
+            <div class="text">
+              <span class="name">{{ p.name }}</span>
+              <span class="level">Beginner</span>
+            </div>
+            <ion-button size="small" fill="outline" shape="round">Add Admin</ion-button>
+          </div>
+        }
+        <div class="person app-card" aria-hidden="true">
+          <span class="shimmer circle avatar"></span>
+          <div class="text">
+            <span class="shimmer line mid"></span><span class="shimmer line short"></span>
+          </div>
+        </div>
+      </div>
+    </ion-content>
+  `,
+  styleUrls: ['./add-admin.page.scss'],
+})
+export class AddAdminPage {
+  readonly people = [
+    { name: 'Aarav Mehta', picture: 'assets/Image/people/person-1.svg' },
+    { name: 'Diya Sharma', picture: 'assets/Image/people/person-2.svg' },
+    { name: 'Kabir Rao', picture: 'assets/Image/people/person-3.svg' },
+    { name: 'Ananya Iyer', picture: 'assets/Image/people/person-4.svg' },
+    { name: 'Rohan Das', picture: 'assets/Image/people/person-5.svg' },
+  ];
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { FindTournamentPage } from './find-tournament.page';
+
+@NgModule({
+  declarations: [FindTournamentPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: FindTournamentPage }]),
+  ],
+})
+export class FindTournamentPageModule {}

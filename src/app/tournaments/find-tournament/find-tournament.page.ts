@@ -1,0 +1,83 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { closeRefresherLater } from '../../shell/refresher';
+import { sportName } from '../tournament-format';
+import { TournamentRequest } from '../tournament.model';
+import { statusChip } from './request-status';
+
+export const BENEFITS = [
+  {
+    picture: 'assets/Image/overcome.png',
+    title: 'Create Tournament',
+    text: ' Give us a try & see yourself enter your tournament information and submit your tournament. Let the DROVI team set things for you. ',
+  },
+  {
+    picture: 'assets/Image/startup.png',
+    title: 'Host',
+    text: ' Become a host by creating a tournament and organize multiple teams in a single place. ',
+  },
+  {
+    picture: 'assets/Image/selfconfident.png',
+    title: 'Build Team',
+    text: ' Create team with new friends and play together. ',
+  },
+  {
+    picture: 'assets/Image/trophy.png',
+    title: 'Build Team Spirit',
+    text: ' When a group of people feel invested in reaching a goal together and are there to support each other. ',
+  },
+];
+
+/** The user's tournament requests and their status. */
+@Component({
+  selector: 'app-find-tournament',
+  standalone: false,
+  templateUrl: './find-tournament.page.html',
+  styleUrls: ['./find-tournament.page.scss'],
+})
+export class FindTournamentPage {
+  private readonly app = inject(AppService);
+  private readonly router = inject(Router);
+
+  /** null until the first reply. */
+  readonly requests = signal<TournamentRequest[] | null>(null);
+  readonly benefits = BENEFITS;
+  readonly sport = sportName;
+  readonly chip = statusChip;
+  private generation = 0;
+
+  constructor() {
+    addIcons({ calendarOutline, locationOutline, trophyOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  load(): void {
+    const mine = ++this.generation;
+    this.app.getFindTournament<TournamentRequest[]>().subscribe({
+      next: (list) => {
+        if (mine !== this.generation) return;
+        this.requests.set(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object') : []);
+      },
+      error: () => undefined,
+    });
+  }
+
+  refresh(event: Event): void {
+    this.load();
+    closeRefresherLater(event);
+  }
+
+  open(request: TournamentRequest): void {
+    void this.router.navigate(['/tournament-request-list-details', request._id]);
+  }
+
+  request(): void {
+    void this.router.navigate(['/tournament-request']);
+  }
+}

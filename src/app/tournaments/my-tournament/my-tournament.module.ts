@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { MyTournamentPage } from './my-tournament.page';
+
+@NgModule({
+  declarations: [MyTournamentPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: MyTournamentPage }]),
+  ],
+})
+export class MyTournamentPageModule {}

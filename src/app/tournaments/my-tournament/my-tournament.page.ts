@@ -1,0 +1,62 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { UtilService } from '../../services/util.service';
+import { closeRefresherLater } from '../../shell/refresher';
+import { englishSportName, eventPicture, priceOrFree } from '../tournament-format';
+import { Tournament } from '../tournament.model';
+import { OOPS_WRONG } from './my-tournament.texts';
+
+/** The events the signed-in user organises. */
+@Component({
+  selector: 'app-my-tournament',
+  standalone: false,
+  templateUrl: './my-tournament.page.html',
+  styleUrls: ['../cards/tournament-list-card.component.scss', './my-tournament.page.scss'],
+})
+export class MyTournamentPage {
+  private readonly app = inject(AppService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+
+  readonly events = signal<Tournament[]>([]);
+  readonly loading = signal(false);
+  readonly picture = (e: Tournament) => eventPicture(e, 'imageFrontCover');
+  readonly sport = englishSportName;
+  readonly price = (e: Tournament) => priceOrFree(e.lowestPrice);
+  private generation = 0;
+
+  constructor() {
+    addIcons({ calendarOutline, locationOutline });
+    this.load();
+  }
+
+  load(): void {
+    const mine = ++this.generation;
+    this.loading.set(true);
+    this.app.getMyTournamentList<{ data?: Tournament[] }>().subscribe({
+      next: (reply) => {
+        if (mine !== this.generation) return;
+        this.loading.set(false);
+        const list = Array.isArray(reply?.data) ? reply.data : [];
+        this.events.set(list.filter((e) => e && typeof e === 'object'));
+      },
+      error: () => {
+        if (mine !== this.generation) return;
+        this.loading.set(false);
+        void this.util.presentToast(OOPS_WRONG);
+      },
+    });
+  }
+
+  refresh(event: Event): void {
+    this.load();
+    closeRefresherLater(event);
+  }
+
+  open(event: Tournament): void {
+    void this.router.navigate(['/my-tournament-details'], { queryParams: { id: event._id } });
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentCardsModule } from '../cards/tournament-cards.module';
+import { TournamentListPage } from './tournament-list.page';
+
+/** No route of the app opens this page yet. */
+@NgModule({
+  declarations: [TournamentListPage],
+  imports: [
+    UiKitModule,
+    TournamentCardsModule,
+    RouterModule.forChild([{ path: '', component: TournamentListPage }]),
+  ],
+})
+export class TournamentListPageModule {}

@@ -1,0 +1,47 @@
+import { Component } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { searchOutline } from 'ionicons/icons';
+
+/** Events near the chosen place under a search row (the row is not wired to anything yet). */
+@Component({
+  selector: 'app-tournament-list',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button text="" /></ion-buttons>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content>
+      <div class="search-row">
+        <ion-icon name="search-outline" aria-hidden="true" />
+        <input type="text" placeholder="Search" aria-label="Search" />
+      </div>
+      <app-tournament-list-card />
+    </ion-content>
+  `,
+  styles: `
+    .search-row {
+      display: flex;
+      align-items: center;
+      gap: 8px;
+      margin: 8px 16px 14px;
+      padding: 0 14px;
+      height: 46px;
+      border-radius: 14px;
+      background: var(--app-surface);
+    }
+    .search-row input {
+      flex: 1;
+      border: 0;
+      background: transparent;
+      font: inherit;
+      outline: none;
+    }
+  `,
+})
+export class TournamentListPage {
+  constructor() {
+    addIcons({ searchOutline });
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentRegisterDetailsPage } from './tournament-register-details.page';
+
+@NgModule({
+  declarations: [TournamentRegisterDetailsPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: TournamentRegisterDetailsPage }]),
+  ],
+})
+export class TournamentRegisterDetailsPageModule {}

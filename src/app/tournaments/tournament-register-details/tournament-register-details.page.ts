@@ -1,0 +1,100 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  basketballOutline,
+  bicycleOutline,
+  calendarOutline,
+  callOutline,
+  cashOutline,
+  footballOutline,
+  journalOutline,
+  mailOutline,
+  tennisballOutline,
+  trophyOutline,
+  walkOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { UtilService } from '../../services/util.service';
+import { eventOf } from '../booking-rules';
+import { bookerName, bookerPhone, bookerUser, detailAvatar } from '../organiser-rules';
+import { englishSportName, eventPicture, sportIcon } from '../tournament-format';
+import { Booking, TicketType } from '../tournament.model';
+
+/** One booker of the organiser's event, found by the payment id of their booking. */
+@Component({
+  selector: 'app-tournament-register-details',
+  standalone: false,
+  templateUrl: './tournament-register-details.page.html',
+  styleUrls: ['./tournament-register-details.page.scss'],
+})
+export class TournamentRegisterDetailsPage {
+  private readonly app = inject(AppService);
+  private readonly util = inject(UtilService);
+
+  readonly booking = signal<Partial<Booking>>({});
+  readonly loading = signal(false);
+  readonly language = inject(UtilService).defaultLanguage;
+
+  constructor() {
+    addIcons({ calendarOutline, callOutline, cashOutline, journalOutline, mailOutline, trophyOutline });
+    // The sports' own icons, as events name them.
+    addIcons({
+      basketballOutline,
+      bicycleOutline,
+      footballOutline,
+      tennisballOutline,
+      walkOutline,
+      waterOutline,
+    });
+    const pid = inject(ActivatedRoute).snapshot.queryParamMap.get('pid');
+    if (pid) this.load(pid);
+  }
+
+  private load(pid: string): void {
+    this.loading.set(true);
+    this.app.getMyTournamentBookieDetail<Booking>(pid).subscribe({
+      next: (b) => {
+        this.loading.set(false);
+        this.booking.set(b && typeof b === 'object' ? b : {});
+      },
+      error: () => {
+        this.loading.set(false);
+        void this.util.presentToast('Oops!! Some error occured');
+      },
+    });
+  }
+
+  event() {
+    return eventOf(this.booking() as Booking);
+  }
+  ticket(): Partial<TicketType> {
+    const t = this.booking().ticket_id;
+    return t && typeof t === 'object' ? t : {};
+  }
+  cover(): string {
+    return eventPicture(this.event(), 'imageBackCover');
+  }
+  sport(): string {
+    return englishSportName(this.event());
+  }
+  icon(): string {
+    return sportIcon(this.event());
+  }
+  name(): string {
+    return bookerName(this.booking());
+  }
+  avatar(): string {
+    return detailAvatar(this.booking());
+  }
+  phone(): string {
+    return bookerPhone(this.booking(), '');
+  }
+  userName(): string {
+    return bookerUser(this.booking()).user_name ?? '';
+  }
+  email(): string {
+    return bookerUser(this.booking()).user_email?.email ?? '';
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentRequestListDetailsPage } from './tournament-request-list-details.page';
+
+@NgModule({
+  declarations: [TournamentRequestListDetailsPage],
+  imports: [
+    UiKitModule,
+    TournamentFormatModule,
+    RouterModule.forChild([{ path: '', component: TournamentRequestListDetailsPage }]),
+  ],
+})
+export class TournamentRequestListDetailsPageModule {}

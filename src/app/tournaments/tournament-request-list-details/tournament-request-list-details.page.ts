@@ -1,0 +1,40 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  calendarOutline,
+  callOutline,
+  documentTextOutline,
+  locationOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { statusChip } from '../find-tournament/request-status';
+import { sportName } from '../tournament-format';
+import { TournamentRequest } from '../tournament.model';
+
+/** One tournament request, read only. */
+@Component({
+  selector: 'app-tournament-request-list-details',
+  standalone: false,
+  templateUrl: './tournament-request-list-details.page.html',
+  styleUrls: ['./tournament-request-list-details.page.scss'],
+})
+export class TournamentRequestListDetailsPage {
+  private readonly app = inject(AppService);
+  readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly request = signal<Partial<TournamentRequest> | null>(null);
+  readonly sport = sportName;
+  readonly chip = statusChip;
+
+  constructor() {
+    addIcons({ calendarOutline, callOutline, documentTextOutline, locationOutline, trophyOutline });
+  }
+
+  ionViewWillEnter(): void {
+    this.app.getOneTournament<TournamentRequest>(this.id).subscribe({
+      next: (reply) => this.request.set(reply && typeof reply === 'object' ? reply : {}),
+      error: () => undefined,
+    });
+  }
+}

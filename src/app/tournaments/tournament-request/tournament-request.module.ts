@@ -1,0 +1,44 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { PhoneInputModule } from '../../services/phone/phone-input.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { TournamentFormatModule } from '../tournament-format';
+import { TournamentRequestPage } from './tournament-request.page';
+import { TournamentSportsListComponent } from './tournament-sports-list.component';
+
+/** The request form's sports picker, shown as a modal page. */
+@NgModule({
+  declarations: [TournamentSportsListComponent],
+  imports: [UiKitModule],
+  exports: [TournamentSportsListComponent],
+})
+export class TournamentSportsListModule {}
+
+/** The picker as a page of its own (no route of the app mounts it). */
+@NgModule({
+  imports: [
+    TournamentSportsListModule,
+    RouterModule.forChild([{ path: '', component: TournamentSportsListComponent }]),
+  ],
+})
+export class TournamentSportsListPageModule {}
+
+@NgModule({
+  declarations: [TournamentRequestPage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    IonDatetime,
+    IonTextarea,
+    PhoneInputModule,
+    TournamentFormatModule,
+    TournamentSportsListModule,
+    RouterModule.forChild([{ path: '', component: TournamentRequestPage }]),
+  ],
+  providers: [ModalController],
+})
+export class TournamentRequestPageModule {}

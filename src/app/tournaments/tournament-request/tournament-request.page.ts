@@ -1,0 +1,122 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { calendarOutline, chevronForward } from 'ionicons/icons';
+import { AppService } from '../../services/app.service';
+import { SportChoice } from '../../services/models/activity.model';
+import { PhoneValue } from '../../services/phone/phone-number';
+import { StorageService } from '../../services/storage.service';
+import { UtilService } from '../../services/util.service';
+import { DESCRIPTION_MAX, RequestValues, dayOf, localDay, requestBody } from './request-rules';
+import { TournamentSportsListComponent } from './tournament-sports-list.component';
+
+export const FILL_ALL = 'Please fill all required fields';
+/** Two lines: the toast keeps line breaks, so no markup is needed. */
+export const SUBMITTED = 'Request submitted successfully \n Drovi team will contact You Shortly ';
+export const CHECK_AGAIN = 'Check Once Again ';
+
+/** Asks the Drovi team to set up a tournament. */
+@Component({
+  selector: 'app-tournament-request',
+  standalone: false,
+  templateUrl: './tournament-request.page.html',
+  styleUrls: ['./tournament-request.page.scss'],
+})
+export class TournamentRequestPage {
+  private readonly app = inject(AppService);
+  private readonly storage = inject(StorageService);
+  private readonly util = inject(UtilService);
+  private readonly modals = inject(ModalController);
+  private readonly nav = inject(NavController);
+
+  readonly form = new FormGroup({
+    tournament_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_sport: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_start_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_end_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_location: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_contact: new FormControl<PhoneValue | null>(null, Validators.required),
+    alternate_contact: new FormControl<PhoneValue | null>(null),
+    tournament_description: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.maxLength(DESCRIPTION_MAX)],
+    }),
+  });
+
+  readonly minStart = localDay();
+  readonly endMin = signal(this.minStart);
+  readonly maxYear = String(new Date().getFullYear() + 3);
+  readonly picker = signal<'start' | 'end' | null>(null);
+  readonly submitted = signal(false);
+  private pick: SportChoice | null = null;
+
+  constructor() {
+    addIcons({ calendarOutline, chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.readPick();
+  }
+
+  /** The sport last stored under `sportCat`, by the picker or the sports list. */
+  private readPick(): void {
+    const stored = this.storage.getJson<SportChoice>('sportCat');
+    if (stored && typeof stored === 'object' && typeof stored.catID === 'string') {
+      this.pick = stored;
+      this.form.controls.tournament_sport.setValue(stored.category ?? '');
+    }
+  }
+
+  async chooseSport(): Promise<void> {
+    const modal = await this.modals.create({
+      component: TournamentSportsListComponent,
+      htmlAttributes: { 'aria-label': 'Select Your Sports' },
+    });
+    await modal.present();
+    await modal.onDidDismiss();
+    this.readPick();
+  }
+
+  togglePicker(which: 'start' | 'end'): void {
+    this.picker.set(this.picker() === which ? null : which);
+  }
+
+  startPicked(value: unknown): void {
+    if (typeof value !== 'string' || !value) return;
+    this.form.controls.tournament_start_date.setValue(value);
+    this.form.controls.tournament_end_date.setValue('');
+    this.endMin.set(dayOf(value));
+    this.picker.set(null);
+  }
+
+  endPicked(value: unknown): void {
+    if (typeof value !== 'string' || !value) return;
+    this.form.controls.tournament_end_date.setValue(value);
+    this.picker.set(null);
+  }
+
+  /** "Phone No. is required", once the contact field was touched, changed and left empty. */
+  contactError(): string {
+    const c = this.form.controls.tournament_contact;
+    return c.touched && c.dirty && c.hasError('required') ? 'Phone No. is required' : '';
+  }
+
+  submit(): void {
+    if (this.submitted()) return;
+    if (this.form.invalid || !this.pick) {
+      void this.util.presentToast(FILL_ALL);
+      return;
+    }
+    this.submitted.set(true);
+    const body = requestBody(this.form.getRawValue() as RequestValues, this.pick);
+    this.app.getTournamentRequest(body).subscribe({
+      next: () => {
+        void this.nav.navigateBack('/find-tournament');
+        void this.util.toast(SUBMITTED, 4000);
+      },
+      error: () => void this.util.toast(CHECK_AGAIN, 4000),
+    });
+  }
+}
