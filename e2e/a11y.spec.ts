@@ -44,6 +44,18 @@ const ROUTES: Route[] = [
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  { name: 'groups', path: '/groups', ready: '[data-test="group-card"]' },
+  { name: 'your teams', path: '/your-teams', ready: '[data-test="group-row"]' },
+  { name: 'group form', path: '/create-group', ready: '[data-test="name"]' },
+  { name: 'group, member', path: groupPath('/group/', 'Sunday Strikers'), ready: '[data-test="group-post"]' },
+  { name: 'group, visitor', path: groupPath('/group/', 'Park Yoga Circle'), ready: '[data-test="join"]' },
+  { name: 'team, owner', path: groupPath('/team/', 'Thunder FC'), ready: '[data-test="member-row"]' },
+  { name: 'group info', path: groupPath('/group-info/', 'Lake Runners'), ready: '[data-test="request-row"]' },
+  {
+    name: 'group members',
+    path: async (api, alex) => `${await groupPath('/group-members/', 'Lake Runners')(api, alex)}?type=GINV`,
+    ready: '[data-test="member-row"]',
+  },
   { name: 'tournaments tab', path: '/tabs/tournament', ready: '[data-test="event-card"]' },
   {
     name: 'tournament',
@@ -103,7 +115,21 @@ const ROUTES: Route[] = [
   { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
+  { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
 ];
+
+/** A seeded group's or team's page, found through global search. */
+function groupPath(prefix: string, name: string) {
+  return async (api: LocalApi, alex: Session): Promise<string> => {
+    const found = await api.call<{ group: { _id: string; group_name: string }[]; team: typeof found.group }>(
+      alex.token,
+      'POST',
+      '/group/global-search-api',
+      { data: name, grpLimit: 5, tmLimit: 5 },
+    );
+    return prefix + [...found.group, ...found.team].find((g) => g.group_name === name)!._id;
+  };
+}
 
 /** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
 async function feedPost(
