@@ -61,6 +61,11 @@ const ROUTES: Route[] = [
   { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
   { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
+  { name: 'invite players', path: hostedGameInvites, ready: '[data-test="invite-row"]' },
+  { name: 'my games', path: '/my-activity', ready: 'app-my-activity app-game-card' },
+  { name: 'nearby games', path: '/activities', ready: 'app-activity-home app-game-card' },
+  { name: 'sports list', path: '/sports-list/create-group', ready: '[data-test="sport-tile"]' },
+  { name: 'sample team invites', path: '/activity-inviteteam', ready: '[data-test="team-row"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
   { name: 'groups', path: '/groups', ready: '[data-test="group-card"]' },
@@ -188,6 +193,16 @@ async function booker(api: LocalApi, alex: Session): Promise<string> {
     `/events/get-my-event-detail/${await cup(api, alex)}`,
   );
   return `/tournament-register-details?pid=${encodeURIComponent(event.bookedUsers[0].booking_payment_id)}`;
+}
+
+async function hostedGameInvites(api: LocalApi, alex: Session): Promise<string> {
+  const games = await api.call<{ _id: string; created_by: { _id: string } }[]>(
+    alex.token,
+    'POST',
+    '/activities/get-all-my-activities',
+    { myActivity: 'upcoming' },
+  );
+  return `/activity-invite-user/${games.find((g) => g.created_by._id === alex.user._id)!._id}`;
 }
 
 async function manageGame(api: LocalApi, alex: Session): Promise<string> {
