@@ -103,6 +103,7 @@ const ROUTES: Route[] = [
   { name: 'likes', path: (api, alex) => feedPost(api, alex, 'likes'), ready: '[data-test="liker"]' },
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
+  { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
 ];
 
 /** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */

@@ -102,6 +102,20 @@ test.describe('onboarding', () => {
 });
 
 test.describe('places', () => {
+  test('while the phone is still finding itself the current place page says so', async ({ page, api }) => {
+    // A position that never comes: the permission question stays open.
+    await page.addInitScript(() => {
+      navigator.permissions.query = () => new Promise(() => undefined);
+    });
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/current-location');
+    await expect(page.getByRole('heading', { name: 'Fetching Your Current Location' })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveText('Finding where you are so we can show games nearby.');
+    await expect(page.locator('[data-test="proceed"]')).toHaveCount(0);
+    await expectAccessible(page);
+    expect(await stored(page, 'name')).toBe('Indiranagar , Bengaluru');
+  });
+
   test('the header opens the place search; a chosen address restarts the app with it', async ({
     page,
     api,

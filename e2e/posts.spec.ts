@@ -170,3 +170,43 @@ test.describe('the chat list', () => {
     await expect(header(page).locator('[data-test="header-chat-dot"]')).toHaveCount(0);
   });
 });
+
+test.describe('search', () => {
+  test('finds a seeded name and opens the profile, a group and a team', async ({ page, api }) => {
+    await openSignedIn(page, await api.login(DEMO.complete));
+    await header(page).getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/search$/);
+    // The empty text lists everyone, five of each kind in All.
+    await expect(page.locator('[data-test="person-row"]').first()).toBeVisible();
+    expect(await page.locator('[data-test="person-row"]').count()).toBeLessThanOrEqual(5);
+
+    await page.locator('[data-test="search-input"] input').fill('priya');
+    await expect(page.locator('[data-test="person-row"]')).toHaveCount(1);
+    await expect(page.locator('[data-test="person-row"]')).toContainText('Priya');
+    await page.locator('[data-test="person-row"]').click();
+    await expect(page).toHaveURL(/\/profile\?otherUserProfile=true&userId=[0-9a-f]+$/);
+    await expect(page.locator('[data-test="profile-name"]')).toHaveText('Priya');
+    await page.goBack();
+
+    await page.locator('[data-test="search-input"] input').fill('smash');
+    await expect(page.locator('[data-test="search-nothing"]')).toHaveCount(0);
+    await expect(page.locator('[data-test="person-row"]')).toHaveCount(0);
+    await page.locator('[data-test="group-row"]', { hasText: 'Smash Club' }).click();
+    await expect(page).toHaveURL(/\/group\/[0-9a-f]+$/);
+    await expect(page.locator('[data-test="name"]')).toHaveText('Smash Club');
+    await page.goBack();
+
+    await page.locator('[data-test="search-input"] input').fill('');
+    await page.locator('[data-test="seg-teams"]').click();
+    const team = page.locator('[data-test="team-row"]').first();
+    const teamName = ((await team.locator('.name').textContent()) ?? '').trim();
+    await team.click();
+    await expect(page).toHaveURL(/\/team\/[0-9a-f]+$/);
+    await expect(page.locator('[data-test="name"]')).toHaveText(new RegExp(teamName, 'i'));
+
+    await page.goBack();
+    await page.locator('[data-test="search-input"] input').fill('zzzz');
+    await page.locator('[data-test="seg-groups"]').click();
+    await expect(page.locator('[data-test="groups-empty"]')).toContainText('No groups yet');
+  });
+});

@@ -185,7 +185,10 @@ export const routes: Routes = [
     },
     holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
-    holding('search', 'Search', 'Searching people, groups and teams will be here.'),
+    {
+      path: 'search',
+      loadChildren: () => import('./social/search/search.module').then((m) => m.SearchPageModule),
+    },
     {
       path: 'chat-list',
       loadChildren: () => import('./social/chat-list/chat-list.module').then((m) => m.ChatListPageModule),

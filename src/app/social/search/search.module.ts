@@ -1,0 +1,21 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { SearchPage } from './search.page';
+
+@NgModule({
+  declarations: [SearchPage],
+  imports: [
+    NgTemplateOutlet,
+    UiKitModule,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    RouterModule.forChild([{ path: '', component: SearchPage }]),
+  ],
+})
+export class SearchPageModule {}
