@@ -42,8 +42,25 @@ const ROUTES: Route[] = [
   { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
   { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
+  { name: 'invite players', path: hostedGameInvites, ready: '[data-test="invite-row"]' },
+  { name: 'my games', path: '/my-activity', ready: 'app-my-activity app-game-card' },
+  { name: 'nearby games', path: '/activities', ready: 'app-activity-home app-game-card' },
+  { name: 'sports list', path: '/sports-list/create-group', ready: '[data-test="sport-tile"]' },
+  { name: 'sample team invites', path: '/activity-inviteteam', ready: '[data-test="team-row"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
+  { name: 'groups', path: '/groups', ready: '[data-test="group-card"]' },
+  { name: 'your teams', path: '/your-teams', ready: '[data-test="group-row"]' },
+  { name: 'group form', path: '/create-group', ready: '[data-test="name"]' },
+  { name: 'group, member', path: groupPath('/group/', 'Sunday Strikers'), ready: '[data-test="group-post"]' },
+  { name: 'group, visitor', path: groupPath('/group/', 'Park Yoga Circle'), ready: '[data-test="join"]' },
+  { name: 'team, owner', path: groupPath('/team/', 'Thunder FC'), ready: '[data-test="member-row"]' },
+  { name: 'group info', path: groupPath('/group-info/', 'Lake Runners'), ready: '[data-test="request-row"]' },
+  {
+    name: 'group members',
+    path: async (api, alex) => `${await groupPath('/group-members/', 'Lake Runners')(api, alex)}?type=GINV`,
+    ready: '[data-test="member-row"]',
+  },
   { name: 'tournaments tab', path: '/tabs/tournament', ready: '[data-test="event-card"]' },
   {
     name: 'tournament',
@@ -106,6 +123,19 @@ const ROUTES: Route[] = [
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
 ];
 
+/** A seeded group's or team's page, found through global search. */
+function groupPath(prefix: string, name: string) {
+  return async (api: LocalApi, alex: Session): Promise<string> => {
+    const found = await api.call<{ group: { _id: string; group_name: string }[]; team: typeof found.group }>(
+      alex.token,
+      'POST',
+      '/group/global-search-api',
+      { data: name, grpLimit: 5, tmLimit: 5 },
+    );
+    return prefix + [...found.group, ...found.team].find((g) => g.group_name === name)!._id;
+  };
+}
+
 /** The newest wall post of the feed, with comments and reactions, opened on one of its pages. */
 async function feedPost(
   api: LocalApi,
@@ -144,6 +174,16 @@ async function booker(api: LocalApi, alex: Session): Promise<string> {
     `/events/get-my-event-detail/${await cup(api, alex)}`,
   );
   return `/tournament-register-details?pid=${encodeURIComponent(event.bookedUsers[0].booking_payment_id)}`;
+}
+
+async function hostedGameInvites(api: LocalApi, alex: Session): Promise<string> {
+  const games = await api.call<{ _id: string; created_by: { _id: string } }[]>(
+    alex.token,
+    'POST',
+    '/activities/get-all-my-activities',
+    { myActivity: 'upcoming' },
+  );
+  return `/activity-invite-user/${games.find((g) => g.created_by._id === alex.user._id)!._id}`;
 }
 
 async function manageGame(api: LocalApi, alex: Session): Promise<string> {
