@@ -141,6 +141,7 @@ const ROUTES: Route[] = [
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
   { name: 'recommended', path: '/recommended', ready: '[data-test="recommended-person"]' },
+  { name: 'edit profile', path: '/edit-profile', ready: '[data-test="edit-picture"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */
