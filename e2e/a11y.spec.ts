@@ -27,9 +27,28 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
-  // The two holding pages, while some paths still show them (point these at another one, or drop them).
-  { name: 'holding page', path: '/help-support-tournament', ready: 'app-holding-notice h3' },
-  { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
+  // The holding page, while some paths still show it (point this at another one, or drop it).
+  { name: 'holding page', path: '/recommended', ready: 'app-holding-notice h3' },
+  { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
+  { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
+  {
+    name: 'forgot password',
+    path: '/forgot-password',
+    ready: 'app-forgot-password ion-input',
+    signedOut: true,
+  },
+  {
+    name: 'new password',
+    path: '/new-password/alex%40drovi.app',
+    ready: 'app-new-password ion-input',
+    signedOut: true,
+  },
+  { name: 'change password', path: '/change-password', ready: 'app-change-password ion-input' },
+  { name: 'menu tab', path: '/tabs/menus', ready: '[data-test="menu-profile"]' },
+  { name: 'help centre', path: '/help-and-support', ready: 'app-help-and-support .help-card' },
+  { name: 'help page', path: '/help-support-group', ready: 'app-help-support-group .topic-title' },
+  { name: 'about', path: '/about', ready: 'app-about .about-section' },
+  { name: 'feedback', path: '/feedback', ready: 'app-feedback ion-textarea' },
   { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
   {
     name: 'other profile',
