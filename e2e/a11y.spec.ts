@@ -27,9 +27,28 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
-  // The two holding pages, while some paths still show them (point these at another one, or drop them).
-  { name: 'holding page', path: '/help-support-tournament', ready: 'app-holding-notice h3' },
-  { name: 'tab holding page', path: '/tabs/menus', ready: 'app-holding-notice h3' },
+  // The holding page, while some paths still show it (point this at another one, or drop it).
+  { name: 'holding page', path: '/recommended', ready: 'app-holding-notice h3' },
+  { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
+  { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
+  {
+    name: 'forgot password',
+    path: '/forgot-password',
+    ready: 'app-forgot-password ion-input',
+    signedOut: true,
+  },
+  {
+    name: 'new password',
+    path: '/new-password/alex%40drovi.app',
+    ready: 'app-new-password ion-input',
+    signedOut: true,
+  },
+  { name: 'change password', path: '/change-password', ready: 'app-change-password ion-input' },
+  { name: 'menu tab', path: '/tabs/menus', ready: '[data-test="menu-profile"]' },
+  { name: 'help centre', path: '/help-and-support', ready: 'app-help-and-support .help-card' },
+  { name: 'help page', path: '/help-support-group', ready: 'app-help-support-group .topic-title' },
+  { name: 'about', path: '/about', ready: 'app-about .about-section' },
+  { name: 'feedback', path: '/feedback', ready: 'app-feedback ion-textarea' },
   { name: 'own profile', path: '/profile', ready: '[data-test="profile-name"]' },
   {
     name: 'other profile',
@@ -42,6 +61,11 @@ const ROUTES: Route[] = [
   { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
   { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
+  { name: 'invite players', path: hostedGameInvites, ready: '[data-test="invite-row"]' },
+  { name: 'my games', path: '/my-activity', ready: 'app-my-activity app-game-card' },
+  { name: 'nearby games', path: '/activities', ready: 'app-activity-home app-game-card' },
+  { name: 'sports list', path: '/sports-list/create-group', ready: '[data-test="sport-tile"]' },
+  { name: 'sample team invites', path: '/activity-inviteteam', ready: '[data-test="team-row"]' },
   { name: 'sport picker', path: '/activity-sport', ready: '[data-test="sport-tile"]' },
   { name: 'place picker', path: '/activity-location', ready: '[data-test="place-search"]' },
   { name: 'groups', path: '/groups', ready: '[data-test="group-card"]' },
@@ -116,6 +140,7 @@ const ROUTES: Route[] = [
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
+  { name: 'recommended', path: '/recommended', ready: '[data-test="recommended-person"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */
@@ -169,6 +194,16 @@ async function booker(api: LocalApi, alex: Session): Promise<string> {
     `/events/get-my-event-detail/${await cup(api, alex)}`,
   );
   return `/tournament-register-details?pid=${encodeURIComponent(event.bookedUsers[0].booking_payment_id)}`;
+}
+
+async function hostedGameInvites(api: LocalApi, alex: Session): Promise<string> {
+  const games = await api.call<{ _id: string; created_by: { _id: string } }[]>(
+    alex.token,
+    'POST',
+    '/activities/get-all-my-activities',
+    { myActivity: 'upcoming' },
+  );
+  return `/activity-invite-user/${games.find((g) => g.created_by._id === alex.user._id)!._id}`;
 }
 
 async function manageGame(api: LocalApi, alex: Session): Promise<string> {

@@ -126,3 +126,20 @@ test.describe('games', () => {
     await expect(el(page, 'join')).toBeVisible();
   });
 });
+
+test('sharing a game in a browser copies its link and says so', async ({ page, api, context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const alex = await api.login(DEMO.complete);
+  const gameId = await hostGame(api, alex);
+  await openSignedIn(page, alex, `/activity/details/${gameId}`);
+  await expect(el(page, 'title')).toHaveText('Football');
+  await el(page, 'share').click();
+  await expect(page.locator('ion-toast')).toContainText('Link copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${baseURL}/activity/details/${gameId}`,
+  );
+
+  // The link opens the game.
+  await page.goto(`/activity/details/${gameId}`);
+  await expect(el(page, 'title')).toHaveText('Football');
+});

@@ -108,4 +108,55 @@ test.describe('groups and teams', () => {
     await expect(el(b, 'chat')).toHaveCount(0);
     await expect(el(b, 'menu')).toHaveCount(0);
   });
+
+  test('a requester is accepted from the info page, posts in the group, and the owner comments', async ({
+    browser,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const priya = await api.login(DEMO.priya);
+    const a = await (await browser.newContext()).newPage();
+    const b = await (await browser.newContext()).newPage();
+
+    // Priya's request to join Lake Runners is waiting; she sees no posts yet, only the withdraw button.
+    await openSignedIn(a, alex, '/your-groups');
+    await el(a, 'group-row').filter({ hasText: 'Lake Runners' }).click();
+    await expect(el(a, 'pending')).toContainText('1 pending request(s)');
+    const groupUrl = a.url();
+    await openSignedIn(b, priya, new URL(groupUrl).pathname);
+    await expect(el(b, 'cancel-request')).toBeVisible();
+    await expect(el(b, 'post-something')).toHaveCount(0);
+
+    // Alex accepts her from the info page.
+    await el(a, 'name').click();
+    await expect(a).toHaveURL(/\/group-info\/[0-9a-f]{24}$/);
+    await el(a, 'request-row').filter({ hasText: 'Priya' }).locator('[data-test="accept"]').click();
+    await expect(el(a, 'no-requests')).toBeVisible();
+
+    // Priya posts in the group's feed.
+    await b.reload();
+    await expect(el(b, 'cancel-request')).toHaveCount(0);
+    await el(b, 'post-something').click();
+    await expect(b).toHaveURL(/\/group\/[0-9a-f]{24}\/create-post\/GPOST$/);
+    await fill(b, 'post-caption-input', 'Sunrise loop tomorrow at 6, who is in?');
+    await el(b, 'post-file').setInputFiles({ name: 'lake.png', mimeType: 'image/png', buffer: PNG });
+    await expect(el(b, 'post-picture')).toBeVisible();
+    await el(b, 'post-submit').click();
+    await expect(b).toHaveURL(groupUrl);
+    await expect(el(b, 'caption').first()).toHaveText('Sunrise loop tomorrow at 6, who is in?');
+
+    // Alex sees it and comments.
+    await a.goBack();
+    await expect(el(a, 'caption').first()).toHaveText('Sunrise loop tomorrow at 6, who is in?');
+    await el(a, 'group-post').first().locator('[data-test="comments"]').click();
+    await expect(a).toHaveURL(/\/group\/[0-9a-f]{24}\/post\/[0-9a-f]{24}\/comments\/GPCMT$/);
+    await fill(a, 'comment-input', 'Count me in!');
+    await el(a, 'comment-send').click();
+    await expect(el(a, 'comment-text')).toHaveText(['Count me in!']);
+
+    await b.reload();
+    await expect(el(b, 'group-post').first().locator('[data-test="view-comments"]')).toContainText(
+      'View all 1 comment(s)',
+    );
+  });
 });

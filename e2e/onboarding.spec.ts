@@ -41,7 +41,7 @@ async function completeProfile(page: Page, userName: string): Promise<void> {
   await page.locator('ion-action-sheet button', { hasText: 'Female' }).click();
   await page.locator('[data-test="phone"] input').fill('98765 43210');
   await fill(page, 'bio', 'Weekend striker, weekday runner.');
-  await expect(next).toBeEnabled();
+  await expect(next).not.toHaveClass(/button-disabled/);
 
   // NEXT before a picture went up this visit.
   await next.click();
@@ -99,6 +99,35 @@ test.describe('onboarding', () => {
       '77.6245',
     ]);
   });
+});
+
+test('the phone field finds a country by name or code and checks the number for it', async ({
+  page,
+  api,
+}) => {
+  const jo = await api.login(DEMO.fresh);
+  await openSignedIn(page, jo, '/info-form');
+  const country = page.locator('[data-test="phone-country"]');
+  await expect(country).toHaveAccessibleName('IN +91, India, change country');
+  await country.click();
+  const search = page.locator('[data-test="phone-country-search"] input');
+  await search.fill('kingdom');
+  await expect(page.locator('[data-test^="country-"]')).toHaveCount(1);
+  await expectAccessible(page);
+  await page.locator('[data-test="country-GB"]').click();
+  await expect(country).toHaveAccessibleName('GB +44, United Kingdom, change country');
+
+  const phone = page.locator('[data-test="phone"] input');
+  await phone.fill('98765 43210');
+  await fill(page, 'user-name', 'jokim');
+  await page.locator('[data-test="gender"]').click();
+  await page.locator('ion-action-sheet button', { hasText: 'Male' }).first().click();
+  await fill(page, 'bio', 'Runs on Sundays.');
+  // An Indian mobile number is no British one.
+  await expect(page.locator('[data-test="next"]')).toHaveClass(/button-disabled/);
+  await phone.fill('+91 98765 43210');
+  await expect(country).toHaveAccessibleName('IN +91, India, change country');
+  await expect(page.locator('[data-test="next"]')).not.toHaveClass(/button-disabled/);
 });
 
 test.describe('places', () => {

@@ -36,7 +36,7 @@ test.describe('the signed-in shell', () => {
 
     await tab(page, 'menus').click();
     await expect(page).toHaveURL(/\/tabs\/menus$/);
-    await expect(page.getByText('Your account and settings will be here.')).toBeVisible();
+    await expect(page.getByText('See your profile')).toBeVisible();
 
     await tab(page, 'home').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);

@@ -71,7 +71,10 @@ export const routes: Routes = [
     loadChildren: () =>
       import('./accounts/new-password/new-password.module').then((m) => m.NewPasswordPageModule),
   },
-  holding('no-internet', 'No connection', 'The no-connection notice will be here.'),
+  {
+    path: 'no-internet',
+    loadChildren: () => import('./shell/no-internet/no-internet.module').then((m) => m.NoInternetPageModule),
+  },
 
   // Onboarding.
   signedIn({
@@ -111,13 +114,35 @@ export const routes: Routes = [
       path: 'map-page/:lat/:long',
       loadChildren: () => import('./accounts/map-page/map-page.module').then((m) => m.MapPagePageModule),
     },
-    holding('feedback', 'Feedback', 'Sending feedback will be here.'),
-    holding('about', 'About', 'About the app will be here.'),
-    holding('help-and-support', 'Help and support', 'Help topics will be here.'),
-    holding('help-and-support-detail', 'Help and support', 'Help answers will be here.'),
-    holding('help-support-group', 'Groups help', 'Help with groups will be here.'),
-    holding('help-support-team', 'Teams help', 'Help with teams will be here.'),
-    holding('help-support-tournament', 'Tournaments help', 'Help with tournaments will be here.'),
+    {
+      path: 'feedback',
+      loadChildren: () => import('./shell/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+    },
+    {
+      path: 'about',
+      loadChildren: () => import('./shell/help/about.page').then((m) => m.AboutPageModule),
+    },
+    {
+      path: 'help-and-support',
+      loadChildren: () =>
+        import('./shell/help/help-and-support.page').then((m) => m.HelpAndSupportPageModule),
+    },
+    {
+      path: 'help-and-support-detail',
+      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpAndSupportDetailPageModule),
+    },
+    {
+      path: 'help-support-group',
+      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportGroupPageModule),
+    },
+    {
+      path: 'help-support-team',
+      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportTeamPageModule),
+    },
+    {
+      path: 'help-support-tournament',
+      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportTournamentPageModule),
+    },
 
     // Games.
     { path: 'activity/create', loadChildren: gameForm },
@@ -183,7 +208,11 @@ export const routes: Routes = [
           (m) => m.ConnectionRequestPageModule,
         ),
     },
-    holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
+    {
+      path: 'recommended',
+      loadChildren: () =>
+        import('./social/recommended/recommended.module').then((m) => m.ConnectionsPageModule),
+    },
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     {
       path: 'search',

@@ -7,6 +7,7 @@ const api = `http://localhost:${Number(globalThis.location?.port || 8200) + 1}`;
 export const environment = buildEnvironment({
   production: true,
   url: api,
+  appUrl: globalThis.location?.origin ?? 'http://localhost:8200',
   socketUrl: api,
   razorParTicketId: 'rzp_test_local',
   mapsBrowserKey: '',

@@ -4,6 +4,7 @@ import { buildEnvironment } from './settings';
 export const environment = buildEnvironment({
   production: true,
   url: 'http://localhost:3000',
+  appUrl: 'http://localhost:8100',
   socketUrl: 'http://localhost:3000',
   razorParTicketId: 'rzp_test_local',
   mapsBrowserKey: '',

@@ -4,6 +4,7 @@ import { buildEnvironment } from './settings';
 export const environment = buildEnvironment({
   production: true,
   url: 'https://api.drovi.app',
+  appUrl: 'https://drovi.app',
   socketUrl: 'https://api.drovi.app',
   razorParTicketId: 'rzp_live_set_me',
   mapsBrowserKey: '',

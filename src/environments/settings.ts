@@ -3,6 +3,8 @@ export interface AppSettings {
   production: boolean;
   /** The server's address: scheme and host, no path. */
   url: string;
+  /** The app's own public address, for links people share (a game's page). */
+  appUrl: string;
   /** The real-time channel's address. */
   socketUrl: string;
   /** Payment-gateway key id (the checkout uses the key the server returns). */

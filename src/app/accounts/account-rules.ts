@@ -3,6 +3,11 @@ import { AbstractControl, Validators } from '@angular/forms';
 /** The short e-mail pattern of the sign-in and forgot-password pages. */
 export const SHORT_EMAIL_PATTERN = /^[a-zA-Z0-9_.+-]+@[a-zA-Z0-9-]+\.[a-zA-Z0-9.-]+$/;
 
+/** The long e-mail pattern of the profile, edit-profile and feedback forms: a local part, "@", a
+ * domain label, further labels, and a last label of two or more letters. */
+export const EMAIL_PATTERN =
+  /^[_A-Za-z0-9+-]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+
 /** A password field: required, at least 6 characters. */
 export const PASSWORD_RULES = [Validators.required, Validators.minLength(6)];
 

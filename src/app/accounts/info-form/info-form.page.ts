@@ -13,11 +13,10 @@ import { PictureSlot } from '../../services/picture/picture-slot';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { EMAIL_PATTERN } from '../account-rules';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
 
-/** A local part, "@", a domain label, further labels, and a last label of two or more letters. */
-export const EMAIL_PATTERN =
-  /^[_A-Za-z0-9+-]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+export { EMAIL_PATTERN };
 
 export const DEFAULT_PICTURE = 'assets/default.jpg';
 

@@ -10,7 +10,7 @@ import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { ActivityDetailsPageModule } from './activity-details.module';
-import { ActivityDetailsPage, calendarLine } from './activity-details.page';
+import { ActivityDetailsPage, calendarLine, gameLink } from './activity-details.page';
 
 const ORG = environment.organization_base_url;
 const API = environment.base_url;
@@ -160,8 +160,32 @@ describe('ActivityDetailsPage', () => {
     expect(text()).toContain('COST SHARED');
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.map-link')!.click();
     expect(navigate).toHaveBeenCalledWith(['/map-page', 12.97, 77.64]);
-    button('share')!.click();
-    expect(share.opened).toBe(1);
+  });
+
+  it('shares the game name and its link, or copies the link with a toast where there is no sheet', async () => {
+    enter();
+    const name = page.game()!.activity_name;
+    const expected = { title: name, text: name, url: `${environment.appUrl}/activity/details/g1` };
+    share.sheets = true;
+    await page.share();
+    expect(share.opened).toEqual([expected]);
+    expect(util.toasts).toEqual([]);
+
+    share.sheets = false;
+    const writeText = vi.fn().mockResolvedValue(undefined);
+    Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
+    await page.share();
+    expect(writeText).toHaveBeenCalledWith(expected.url);
+    expect(util.toasts).toEqual(['Link copied']);
+
+    writeText.mockRejectedValue(new Error('denied'));
+    await page.share();
+    expect(util.toasts).toEqual(['Link copied', 'Oops!! something went wrong!']);
+    expect(share.opened).toHaveLength(1);
+  });
+
+  it('puts a game id into its link as one path segment', () => {
+    expect(gameLink('a/b?c')).toBe(`${environment.appUrl}/activity/details/a%2Fb%3Fc`);
   });
 
   it('hides "Game Skill" without skills and shows " Other Instructions " for a description alone', () => {

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Observable, map, of } from 'rxjs';
+import { environment } from '../../../environments/environment';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/core/components';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -14,7 +15,7 @@ import {
   shareSocialOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import { failureCode } from '../../services/api';
+import { OOPS, failureCode } from '../../services/api';
 import { ChatService, chatRooms, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import {
@@ -52,6 +53,13 @@ export function calendarLine(iso: unknown): string {
   return day ? ` ${day} ${gameTime(iso)} ` : '';
 }
 
+export const LINK_COPIED = 'Link copied';
+
+/** A game's page at the app's public address, for sharing. */
+export function gameLink(id: string): string {
+  return `${environment.appUrl}/activity/details/${encodeURIComponent(id)}`;
+}
+
 @Component({
   selector: 'app-activity-details',
   standalone: false,
@@ -68,6 +76,7 @@ export class ActivityDetailsPage {
   private readonly alerts = inject(AlertController);
   private readonly sharing = inject(ShareAdapter);
   private readonly realtime = inject(RealtimeService);
+  private sharingOut = false;
 
   /** The signed-in user, read once. */
   private readonly me = inject(StorageService).getJson<User>('user_detail');
@@ -505,7 +514,18 @@ export class ActivityDetailsPage {
     void this.router.navigate(['/map-page', this.latitude, this.longitude]);
   }
 
-  share(): void {
-    void this.sharing.share();
+  /** The game's name and its link; without a share sheet the link is copied and a toast says so. */
+  async share(): Promise<void> {
+    const game = this.game();
+    if (!game?._id || this.sharingOut) return;
+    this.sharingOut = true;
+    try {
+      const name = game.activity_name ?? '';
+      const outcome = await this.sharing.share({ title: name, text: name, url: gameLink(game._id) });
+      if (outcome === 'copied') await this.util.presentToast(LINK_COPIED);
+      else if (outcome === 'failed') await this.util.presentToast(OOPS);
+    } finally {
+      this.sharingOut = false;
+    }
   }
 }

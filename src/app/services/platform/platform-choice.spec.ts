@@ -22,7 +22,7 @@ describe('platform adapters', () => {
   });
 
   it('makes the fake or the real implementation as asked', () => {
-    expect(platformChoice(FakeShare, DeviceShare, true)).toBeInstanceOf(FakeShare);
-    expect(platformChoice(FakeShare, DeviceShare, false)).toBeInstanceOf(DeviceShare);
+    expect(platformChoice<ShareAdapter>(FakeShare, DeviceShare, true)).toBeInstanceOf(FakeShare);
+    expect(platformChoice<ShareAdapter>(FakeShare, DeviceShare, false)).toBeInstanceOf(DeviceShare);
   });
 });

@@ -1,32 +1,74 @@
 import { Injectable } from '@angular/core';
 import { platformChoice } from './platform-choice';
 
-/** The system share sheet. */
-@Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeShare, DeviceShare) })
+/** What a share hands to the system sheet. */
+export interface ShareContent {
+  title: string;
+  text: string;
+  url: string;
+}
+
+/** How a share ended: the sheet opened, or (without a sheet) the link was copied, or neither. */
+export type ShareOutcome = 'shared' | 'copied' | 'failed';
+
+/** The system share sheet, and the clipboard where there is none. */
+@Injectable({ providedIn: 'root', useFactory: () => platformChoice<ShareAdapter>(FakeShare, DeviceShare) })
 export abstract class ShareAdapter {
-  /** Opens the sheet with nothing filled in; the outcome is ignored. */
-  abstract share(): Promise<void>;
+  /** Opens the sheet with the content; without one, copies the link instead. */
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    if (await this.canShare()) {
+      try {
+        await this.openSheet(content);
+      } catch {
+        // Dismissed: the user chose not to share, which is not a failure to report.
+      }
+      return 'shared';
+    }
+    try {
+      await navigator.clipboard.writeText(content.url);
+      return 'copied';
+    } catch {
+      return 'failed';
+    }
+  }
+
+  protected abstract canShare(): Promise<boolean>;
+  protected abstract openSheet(content: ShareContent): Promise<void>;
 }
 
 @Injectable()
 export class DeviceShare extends ShareAdapter {
-  async share(): Promise<void> {
+  protected async canShare(): Promise<boolean> {
     try {
       const { Share } = await import('@capacitor/share');
-      // A browser without sharing has nothing to open: do nothing visible.
-      if (!(await Share.canShare()).value) return;
-      await Share.share({});
+      return (await Share.canShare()).value;
     } catch {
-      // Dismissed, or nothing to share: either way there is nothing to tell the user.
+      return false;
     }
+  }
+
+  protected async openSheet(content: ShareContent): Promise<void> {
+    const { Share } = await import('@capacitor/share');
+    await Share.share({
+      title: content.title,
+      text: content.text,
+      url: content.url,
+      dialogTitle: content.title,
+    });
   }
 }
 
-/** Counts the sheets it would have opened. */
+/** A sheet only when `sheets` is on (a browser has none): it records what it was handed. */
 @Injectable()
 export class FakeShare extends ShareAdapter {
-  opened = 0;
-  async share(): Promise<void> {
-    this.opened++;
+  sheets = false;
+  readonly opened: ShareContent[] = [];
+
+  protected async canShare(): Promise<boolean> {
+    return this.sheets;
+  }
+
+  protected async openSheet(content: ShareContent): Promise<void> {
+    this.opened.push(content);
   }
 }

@@ -31,6 +31,6 @@ export class HoldingNoticeComponent {
   readonly texts = holdingTexts();
 }
 
-/** The notice, for both holding pages (in the tab shell and outside it). */
+/** The notice of the holding page. */
 @NgModule({ declarations: [HoldingNoticeComponent], exports: [HoldingNoticeComponent] })
 export class HoldingNoticeModule {}

@@ -6,12 +6,7 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPage } from './tabs.page';
 
-const tabHolding = () => import('../holding/tab-holding.module').then((m) => m.TabHoldingPageModule);
-
-/**
- * The four tabs, each a lazy child. A tab page that is still being built is a holding page inside
- * the shell, with the header; its page module replaces the `loadChildren` when it lands.
- */
+/** The four tabs, each a lazy child. */
 export const TAB_ROUTES: Routes = [
   {
     path: 'home',
@@ -29,8 +24,7 @@ export const TAB_ROUTES: Routes = [
   },
   {
     path: 'menus',
-    loadChildren: tabHolding,
-    data: { holding: 'Menu', holdingText: 'Your account and settings will be here.' },
+    loadChildren: () => import('../menus/menus.module').then((m) => m.MenusPageModule),
   },
   { path: '', pathMatch: 'full', redirectTo: 'home' },
 ];

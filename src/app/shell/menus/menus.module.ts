@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { PipesModule } from '../../services/pipes/pipes.module';
+import { HeaderModule } from '../header/header.module';
+import { UiKitModule } from '../ui-kit.module';
+import { MenusPage } from './menus.page';
+
+@NgModule({
+  declarations: [MenusPage],
+  imports: [
+    UiKitModule,
+    HeaderModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: MenusPage }]),
+  ],
+})
+export class MenusPageModule {}

@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Subscription, filter } from 'rxjs';
+import { ConnectivityService } from '../../services/connectivity.service';
+
+/** Shown while the phone has no connection; leaves by itself once it is back. */
+@Component({
+  selector: 'app-no-internet',
+  standalone: false,
+  templateUrl: './no-internet.page.html',
+  styleUrls: ['./no-internet.page.scss'],
+})
+export class NoInternetPage {
+  private readonly connectivity = inject(ConnectivityService);
+  private readonly router = inject(Router);
+  private watch: Subscription | undefined;
+
+  ionViewDidEnter(): void {
+    this.watch = this.connectivity.appIsOnline$
+      .pipe(filter((online) => online))
+      .subscribe(() => this.retry());
+  }
+
+  ionViewWillLeave(): void {
+    this.watch?.unsubscribe();
+    this.watch = undefined;
+  }
+
+  /** Online: the home tab (the sign-in road when signed out); offline: stay. */
+  retry(): void {
+    const to = this.connectivity.isOnline ? '/tabs/home' : '/no-internet';
+    void this.router.navigateByUrl(to, { replaceUrl: true });
+  }
+}
