@@ -140,6 +140,7 @@ const ROUTES: Route[] = [
   { name: 'chat list', path: '/chat-list', ready: '[data-test="room"]' },
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
+  { name: 'recommended', path: '/recommended', ready: '[data-test="recommended-person"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */

@@ -337,4 +337,29 @@ describe('groups and teams', () => {
       group_media: [{ type: 'display_picture', media_id: { media_url: expect.any(String) } }],
     });
   });
+
+  it('lets only the owner invite; an invitation waits for its answer, and meets a waiting request as a member', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const tom = await c.login('tom@drovi.app');
+    const sam = await c.login('sam@drovi.app');
+    const runners = await groupNamed(alex, 'Lake Runners');
+    const invite = (token: string, ids: string[]) =>
+      c.org_('POST', '/invitation/GINV', token, { source_id: runners._id, user_id: ids });
+    expect((await invite(tom, [id('sam@drovi.app')])).status).toBe(403);
+    expect(
+      (
+        await c.org_('POST', '/invitation/TINV', alex, {
+          source_id: runners._id,
+          user_id: [id('sam@drovi.app')],
+        })
+      ).status,
+    ).toBe(400);
+    const sent = await invite(alex, [id('sam@drovi.app'), id('priya@drovi.app'), id('tom@drovi.app')]);
+    expect(sent.status).toBe(200);
+    // Tom is a member already; Priya had asked, so she is in; Sam is invited.
+    expect(sent.body.data.sort()).toEqual([id('priya@drovi.app'), id('sam@drovi.app')].sort());
+    expect((await details(sam, runners._id)).body).toMatchObject({ has_invitation: true, is_member: false });
+    const priya = await c.login('priya@drovi.app');
+    expect((await details(priya, runners._id)).body.is_member).toBe(true);
+  });
 });

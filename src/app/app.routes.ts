@@ -208,7 +208,11 @@ export const routes: Routes = [
           (m) => m.ConnectionRequestPageModule,
         ),
     },
-    holding('recommended', 'People You May Know', 'Recommended people will be listed here.'),
+    {
+      path: 'recommended',
+      loadChildren: () =>
+        import('./social/recommended/recommended.module').then((m) => m.ConnectionsPageModule),
+    },
     holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
     {
       path: 'search',

@@ -299,4 +299,26 @@ describe('GroupDetailsPage', () => {
     older.flush(detail({ is_member: false }));
     expect(page.detail()?.is_member).toBe(true);
   });
+
+  it('a visitor of a team is refused its room without a toast; another failure shows one', async () => {
+    await setup('Team');
+    page.ionViewDidEnter();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http.expectOne((r) => r.url === `${ORG}/group/g1`).flush(detail());
+    http
+      .expectOne(`${ORG}/chat/create-room`)
+      .flush({ message: 'no', code: 403 }, { status: 403, statusText: 'x' });
+    flushRequests();
+    expect(util.toasts).toEqual([]);
+    page.load();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http.expectOne((r) => r.url === `${ORG}/group/g1`).flush(detail());
+    http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
+    flushRequests();
+    expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+  });
 });

@@ -1,0 +1,177 @@
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { OOPS } from '../../services/api';
+import { User } from '../../services/models/user.model';
+import { StorageService } from '../../services/storage.service';
+import { UserService } from '../../services/user.service';
+import { UtilService } from '../../services/util.service';
+import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+
+/** Recommended users per page. */
+export const PEOPLE_LIMIT = 10;
+
+export type RequestState = 'idle' | 'sending' | 'requested';
+
+/** A recommended user as the grid shows it. */
+export interface PersonCard {
+  user: User;
+  name: string;
+  picture: string;
+  state: RequestState;
+  /** The connection request this card sent, once the server has answered. */
+  requestId: string;
+  /** The cancel is on its way. */
+  cancelling: boolean;
+}
+
+export function personCard(user: User): PersonCard {
+  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
+  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
+  return {
+    user,
+    name: typeof first?.description === 'string' ? first.description : '',
+    picture: media?.media_id?.media_url ?? '',
+    state: 'idle',
+    requestId: '',
+    cancelling: false,
+  };
+}
+
+interface PageLoader {
+  complete(): unknown;
+}
+
+/** The grid of recommended users, two a row, with CONNECT and its cancel on each card. */
+@Component({
+  selector: 'app-people-card',
+  standalone: false,
+  templateUrl: './people-card.component.html',
+  styleUrls: ['./people-card.component.scss'],
+})
+export class PeopleCardComponent {
+  private readonly users = inject(UserService);
+  private readonly storage = inject(StorageService);
+  private readonly util = inject(UtilService);
+  private readonly router = inject(Router);
+
+  readonly cards = signal<PersonCard[]>([]);
+  readonly loading = signal(true);
+  readonly loaderOn = signal(true);
+  private skip = 0;
+  private me = this.storage.getJson<User>('user_detail');
+  /** Bumped by a refresh: pages asked for before it are dropped. */
+  private generation = 0;
+  private pageOut = false;
+
+  constructor() {
+    this.loadPage();
+  }
+
+  /** The loader reached the end of the grid. */
+  loadMore(event: { target: PageLoader }): void {
+    if (this.pageOut || !this.loaderOn()) {
+      void event.target.complete();
+      return;
+    }
+    this.loadPage(event.target);
+  }
+
+  refresh(event: Event | RefreshEvent): void {
+    this.me = this.storage.getJson<User>('user_detail');
+    this.generation++;
+    this.skip = 0;
+    this.pageOut = false;
+    this.loadPage(undefined, true);
+    closeRefresherLater(event);
+  }
+
+  private loadPage(loader?: PageLoader, replace = false): void {
+    const generation = this.generation;
+    this.pageOut = true;
+    this.users
+      .getRecommendedUsers({ skip: this.skip, limit: PEOPLE_LIMIT })
+      .subscribe({
+        next: (list) => {
+          if (generation !== this.generation) return;
+          const page = (Array.isArray(list) ? list : [])
+            .filter((u) => u && typeof u === 'object')
+            .map(personCard);
+          this.skip += PEOPLE_LIMIT;
+          this.cards.update((shown) => (replace ? page : [...shown, ...page]));
+          // The reply carries no total: a short page is the last one.
+          this.loaderOn.set(page.length >= PEOPLE_LIMIT);
+        },
+        error: () => undefined,
+      })
+      .add(() => {
+        if (generation === this.generation) {
+          this.pageOut = false;
+          this.loading.set(false);
+        }
+        void loader?.complete();
+      });
+  }
+
+  connect(card: PersonCard): void {
+    const me = this.me?._id;
+    if (card.state !== 'idle' || !me) return;
+    card.state = 'sending';
+    this.redraw();
+    this.users
+      .sendConnectionRequest({ type: 'Relationship', user_id: me, target_user_id: card.user._id })
+      .subscribe({
+        next: (reply) => {
+          card.requestId = typeof reply?._id === 'string' ? reply._id : '';
+          card.state = 'requested';
+          this.redraw();
+        },
+        // The button comes back, with the reason, rather than staying away for good.
+        error: () => {
+          card.state = 'idle';
+          this.redraw();
+          void this.util.presentToast(OOPS);
+        },
+      });
+  }
+
+  async askCancel(card: PersonCard): Promise<void> {
+    if (card.state !== 'requested' || card.cancelling) return;
+    const yes = await this.util.confirm({
+      header: 'Alert!!',
+      message: 'Do you want to cancel the request??',
+      cancelText: 'No',
+      okText: 'Yes',
+    });
+    if (yes) this.cancel(card);
+  }
+
+  /** Rejects the request this very card sent. */
+  cancel(card: PersonCard): void {
+    if (card.cancelling || !card.requestId) return;
+    card.cancelling = true;
+    this.redraw();
+    this.users.updateConnRequestStatus({ id: card.requestId, connection_status: 'Reject' }).subscribe({
+      next: () => {
+        card.cancelling = false;
+        card.state = 'idle';
+        card.requestId = '';
+        this.redraw();
+      },
+      error: () => {
+        card.cancelling = false;
+        this.redraw();
+        void this.util.presentToast(OOPS);
+      },
+    });
+  }
+
+  open(card: PersonCard): void {
+    void this.router.navigate(['/profile'], {
+      queryParams: { otherUserProfile: true, userId: card.user._id },
+    });
+  }
+
+  private redraw(): void {
+    this.cards.update((list) => [...list]);
+  }
+}

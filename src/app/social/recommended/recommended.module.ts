@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { PeopleCardComponent } from './people-card.component';
+import { RecommendedPage } from './recommended.page';
+
+@NgModule({
+  declarations: [RecommendedPage, PeopleCardComponent],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: RecommendedPage }])],
+})
+export class ConnectionsPageModule {}
