@@ -98,7 +98,8 @@ test.describe('tournaments', () => {
 
   test('a tournament request is sent from the form and listed with its status', async ({ page, api }) => {
     const sam = await api.login(DEMO.noSports);
-    await openSignedIn(page, sam, '/find-tournament');
+    await openSignedIn(page, sam, '/tabs/menus');
+    await el(page, 'menu-/find-tournament').click();
     await expect(el(page, 'benefits')).toContainText('DROVI Benefits');
     await accessible(page);
     await el(page, 'request-tournament').click();
@@ -160,7 +161,8 @@ test.describe('tournaments', () => {
     page,
     api,
   }) => {
-    await openSignedIn(page, await api.login(DEMO.complete), '/my-tournament');
+    await openSignedIn(page, await api.login(DEMO.complete), '/tabs/menus');
+    await el(page, 'menu-/my-tournament').click();
     await expect(page.getByRole('heading', { name: 'My Tournament' })).toBeVisible();
     await accessible(page);
     await el(page, 'my-event').filter({ hasText: 'bengaluru open football cup' }).click();
@@ -177,7 +179,8 @@ test.describe('tournaments', () => {
     await expect(el(page, 'booker-payment')).toContainText('pay_');
     await accessible(page);
 
-    await page.goto('/request-payouts');
+    await page.goto('/tabs/menus');
+    await el(page, 'menu-/request-payouts').click();
     await expect(el(page, 'balance')).toHaveText('1500');
     await expect(el(page, 'transferred')).toHaveText('999');
     await accessible(page);
