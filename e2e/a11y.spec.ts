@@ -28,7 +28,7 @@ const ROUTES: Route[] = [
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
   // The holding page, while some paths still show it (point this at another one, or drop it).
-  { name: 'holding page', path: '/recommended', ready: 'app-holding-notice h3' },
+  { name: 'holding page', path: '/edit-profile', ready: 'app-holding-notice h3' },
   { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
   { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
   {
