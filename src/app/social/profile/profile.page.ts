@@ -6,8 +6,12 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
+  add,
+  appsOutline,
   checkmark,
   chatbubbleEllipses,
+  createOutline,
+  pulseOutline,
   close,
   ellipsisHorizontal,
   ellipsisVertical,
@@ -24,6 +28,11 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
+import type { ListedPost } from '../services/post.model';
+import { PostService } from '../services/post.service';
+import { GameCard, SKILL_LEVELS, gameCard, overallLabel } from './profile-sections';
+import { SportCategory } from '../../services/models/common.model';
+import { sportName, sportPicture } from '../../services/sports';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -33,6 +42,11 @@ import {
   profileHead,
   withStatus,
 } from './profile-head';
+
+function sportsOf(user: User | null | undefined): SportCategory[] {
+  const list = user?.user_preference?.userSports;
+  return Array.isArray(list) ? list.filter((s) => s && typeof s._id === 'string') : [];
+}
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
@@ -55,6 +69,8 @@ const BUTTON_ICONS: Record<ConnectionAction, string> = {
   standalone: false,
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
+  // The profile reads its posts through an instance of its own.
+  providers: [PostService],
 })
 export class ProfilePage {
   private readonly route = inject(ActivatedRoute);
@@ -67,6 +83,7 @@ export class ProfilePage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly content = viewChild(IonContent);
+  private readonly posts = inject(PostService);
 
   readonly mode = signal<'own' | 'other'>('own');
   /** The `_id` of the user shown. */
@@ -98,14 +115,38 @@ export class ProfilePage {
 
   readonly lockText = [' Connect with ', ' to see posts and games '];
 
+  /** The shown user's sports, and the one whose rating card is open. */
+  readonly sports = signal<SportCategory[]>([]);
+  readonly selectedSport = signal<{ id: string; name: string } | null>(null);
+  readonly overall = signal('');
+  readonly ownLabel = signal('');
+  readonly skillLevels = SKILL_LEVELS;
+  readonly sportName = sportName;
+  readonly sportPicture = sportPicture;
+
+  /** The shown user's wall posts, twenty a page. */
+  readonly postList = signal<ListedPost[]>([]);
+  /** Raised until the first page of the page's life has come. */
+  readonly postsWaiting = signal(true);
+  readonly postsLoaderOn = signal(true);
+  private postSkip = 0;
+  private postGeneration = 0;
+  readonly gamesLoading = signal(false);
+  readonly gameCards = computed<GameCard[]>(() => this.games().map((g) => gameCard(g, this.mode())));
+  private sportTicket = 0;
+
   private generation = 0;
   private inView = false;
   private me: User | null = null;
 
   constructor() {
     addIcons({
+      add,
+      appsOutline,
       checkmark,
       chatbubbleEllipses,
+      createOutline,
+      pulseOutline,
       close,
       ellipsisHorizontal,
       ellipsisVertical,
@@ -159,6 +200,8 @@ export class ProfilePage {
       this.connections.set([]);
       this.games.set([]);
       this.postCount.set(0);
+      this.sports.set([]);
+      this.selectedSport.set(null);
       this.loaded.set(false);
       this.busy.set(null);
     }
@@ -171,7 +214,158 @@ export class ProfilePage {
       if (shown) this.loadOther(shown, current);
     } else {
       this.loadOwn(current);
+      this.loadOwnGames(current);
     }
+    this.loadPosts();
+  }
+
+  /** The first page of the shown user's posts, again on every entry. */
+  private loadPosts(): void {
+    this.postGeneration++;
+    this.postList.set([]);
+    this.postSkip = 0;
+    this.postsLoaderOn.set(true);
+    this.postPage();
+  }
+
+  morePosts(event: { target: { complete(): unknown } }): void {
+    this.postPage(event.target);
+  }
+
+  private postPage(loader?: { complete(): unknown }): void {
+    const owner = this.shownId();
+    const generation = this.postGeneration;
+    if (!owner) {
+      void loader?.complete();
+      return;
+    }
+    this.posts
+      .getPost('WPOST', owner, { skip: this.postSkip, limit: 20 })
+      .subscribe({
+        next: (reply) => {
+          if (generation !== this.postGeneration) return;
+          this.postsWaiting.set(false);
+          const page = Array.isArray(reply?.data) ? reply.data : [];
+          this.postList.update((list) => [...list, ...page]);
+          this.postCount.set(Number(reply?.count) || 0);
+          this.postSkip += 20;
+          if (this.postList().length >= this.postCount() || page.length === 0) this.postsLoaderOn.set(false);
+        },
+        error: () => undefined,
+      })
+      .add(() => void loader?.complete());
+  }
+
+  /** The own games: upcoming and past side by side, each appended as it arrives. */
+  private loadOwnGames(current: () => boolean): void {
+    this.gamesLoading.set(true);
+    this.games.set([]);
+    const append = (list: unknown) => {
+      if (current() && Array.isArray(list)) this.games.update((g) => [...g, ...list]);
+    };
+    this.users.myALLActivities({ myActivity: 'upcoming' }).subscribe({
+      next: (list) => {
+        if (!current()) return;
+        this.gamesLoading.set(false);
+        append(list);
+      },
+      error: () => {
+        if (!current()) return;
+        this.gamesLoading.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myALLActivities({ myActivity: 'past' }).subscribe({ next: append, error: () => undefined });
+  }
+
+  /** A tap on a sport: its rating card, with labels that belong to it alone. */
+  selectSport(sport: SportCategory): void {
+    const id = sport._id;
+    this.selectedSport.set({ id, name: sportName(sport) });
+    this.overall.set('');
+    this.ownLabel.set('');
+    this.ratingCardShown.set(true);
+    const ticket = ++this.sportTicket;
+    const still = () => ticket === this.sportTicket;
+    const other = this.mode() === 'other' ? this.shownId() : null;
+    this.users.myOverAllRating({ id, userId: other }).subscribe({
+      next: (reply) => {
+        if (still()) this.overall.set(overallLabel(reply, this.overall()));
+      },
+      error: () => {
+        if (still()) void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myOwnReview<{ rating_description?: unknown } | null>(id).subscribe({
+      next: (reply) => {
+        if (!still()) return;
+        const text = reply?.rating_description;
+        this.ownLabel.set(typeof text === 'string' && text ? text : 'create own review');
+      },
+      error: () => {
+        if (still()) void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+  }
+
+  addSport(): void {
+    this.storage.setJson('addSport', this.sports());
+    void this.router.navigate(['/select-sports']);
+  }
+
+  async skillSheet(): Promise<void> {
+    const sport = this.selectedSport();
+    if (!sport) return;
+    const sheet = await this.sheets.create({
+      header: 'Set Your Skill',
+      buttons: this.skillLevels.map((l) => ({ text: l.label, data: l.value })),
+    });
+    await sheet.present();
+    const { data } = await sheet.onDidDismiss();
+    const level = this.skillLevels.find((l) => l.value === data);
+    if (level) this.rateSelf(sport.id, level.value, level.label);
+  }
+
+  /** Shown at once; put back, with the reason, when the server did not keep it. */
+  rateSelf(sportId: string, value: number, label: string): void {
+    const before = this.ownLabel();
+    const owner = this.head().ownerId || this.shownId();
+    this.ownLabel.set(label);
+    this.users
+      .createReview({
+        rating_value: value,
+        rating_description: label,
+        source_id: owner,
+        category_id: sportId,
+      })
+      .subscribe({
+        error: () => {
+          if (this.selectedSport()?.id === sportId && this.ownLabel() === label) this.ownLabel.set(before);
+          void this.util.presentToast(PROFILE_OOPS);
+        },
+      });
+  }
+
+  onTab(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
+  }
+
+  openPost(post: ListedPost): void {
+    void this.router.navigate(['/post-details', 'WPOST', this.shownId(), post._id]);
+  }
+
+  createPost(): void {
+    const me = this.users.user?._id;
+    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
+  }
+
+  openGame(card: GameCard): void {
+    if (card._id) void this.router.navigate(['/activity/details', card._id]);
+  }
+
+  createGame(): void {
+    void this.router.navigate(['/activity/create']);
   }
 
   private loadOther(id: string, current: () => boolean): void {
@@ -180,6 +374,7 @@ export class ProfilePage {
         if (!current()) return;
         const user = reply?.user;
         this.head.set(profileHead(user));
+        this.sports.set(sportsOf(user));
         this.connStatus.set(typeof user?.connStatus === 'string' ? user.connStatus : undefined);
         this.connId.set(typeof user?.connId === 'string' ? user.connId : '');
         this.chatRoomId.set(typeof user?.chatRoomId === 'string' ? user.chatRoomId : '');
@@ -198,6 +393,7 @@ export class ProfilePage {
         if (!current()) return;
         this.pictureLoading.set(false);
         this.head.set(profileHead(reply?.user));
+        this.sports.set(sportsOf(reply?.user));
         this.loaded.set(true);
       },
       error: () => {
