@@ -37,8 +37,10 @@ test.describe('groups and teams', () => {
     const aRooms = watchRooms(a);
     const bRooms = watchRooms(b);
 
-    // Alex creates a team with a picture and a sport.
-    await openSignedIn(a, alex, '/teams');
+    // Alex creates a team with a picture and a sport, starting from the menu tab.
+    await openSignedIn(a, alex, '/tabs/menus');
+    await a.locator('[data-test="menu-/teams"]').click();
+    await expect(a).toHaveURL(/\/teams$/);
     await expect(el(a, 'heading')).toHaveText('Teams');
     await el(a, 'create').click();
     await expect(a).toHaveURL(/\/create-team$/);
@@ -119,7 +121,10 @@ test.describe('groups and teams', () => {
     const b = await (await browser.newContext()).newPage();
 
     // Priya's request to join Lake Runners is waiting; she sees no posts yet, only the withdraw button.
-    await openSignedIn(a, alex, '/your-groups');
+    await openSignedIn(a, alex, '/tabs/menus');
+    await a.locator('[data-test="menu-/groups"]').click();
+    await el(a, 'own').click();
+    await expect(a).toHaveURL(/\/your-groups$/);
     await el(a, 'group-row').filter({ hasText: 'Lake Runners' }).click();
     await expect(el(a, 'pending')).toContainText('1 pending request(s)');
     const groupUrl = a.url();
@@ -158,5 +163,27 @@ test.describe('groups and teams', () => {
     await expect(el(b, 'group-post').first().locator('[data-test="view-comments"]')).toContainText(
       'View all 1 comment(s)',
     );
+  });
+
+  test('the owner edits a group from its menu and returns to its page, the edit gone from Back', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/your-groups');
+    await el(page, 'group-row').filter({ hasText: 'Lake Runners' }).click();
+    await el(page, 'menu').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Edit', 'Delete Group', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/create-group\/edit\/[0-9a-f]{24}$/);
+    await expect(el(page, 'title')).toHaveText('Edit Group');
+    await expect(el(page, 'sport')).toBeDisabled();
+    await fill(page, 'name', 'Lake Runners Club');
+    await el(page, 'save').click();
+    await expect(page).toHaveURL(/\/group\/[0-9a-f]{24}$/);
+    await expect(page.locator('app-group-details [data-test="name"]')).toHaveText('Lake Runners Club');
+    await expect(page.locator('app-create-group')).toHaveCount(0);
+    await page.locator('app-group-details ion-back-button').click();
+    await expect(page).toHaveURL(/\/your-groups$/);
   });
 });
