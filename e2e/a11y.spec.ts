@@ -27,8 +27,6 @@ const ROUTES: Route[] = [
     store: { hideIntro: '1', name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' },
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
-  // The holding page, while some paths still show it (point this at another one, or drop it).
-  { name: 'holding page', path: '/group/g1/post/p1', ready: 'app-holding-notice h3' },
   { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
   { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
   {

@@ -26,13 +26,6 @@ const groupInfo = () => import('./groups/group-info/group-info.module').then((m)
 const sampleInvites = () =>
   import('./activities/static-screens/static-screens.module').then((m) => m.ActivityInvitePageModule);
 
-const holdingPage = () => import('./shell/holding/holding-page.module').then((m) => m.HoldingPageModule);
-
-/** A page still being built: a plain holding page that says what will be there. */
-function holding(path: string, title: string, text: string, data: Route['data'] = {}): Route {
-  return { path, loadChildren: holdingPage, data: { holding: title, holdingText: text, ...data } };
-}
-
 /** Pages for a signed-in user. */
 const signedIn = (route: Route): Route => ({ ...route, canActivate: [signedInGuard] });
 
@@ -260,8 +253,9 @@ export const routes: Routes = [
     { path: 'team/:id/create-post/:form_code', loadChildren: createPostPage, data: team },
     { path: 'group/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: group },
     { path: 'team/:id/post/:post_id/comments/:form_code', loadChildren: commentsPage, data: team },
-    holding('group/:id/post/:post_id', 'Post', 'The group post will be here.', group),
-    holding('team/:id/post/:post_id', 'Post', 'The team post will be here.', team),
+    // Nothing links here; it is the group's post form, as the create-post path below a group is.
+    { path: 'group/:id/post/:post_id', loadChildren: createPostPage, data: { ...group, form_code: 'GPOST' } },
+    { path: 'team/:id/post/:post_id', loadChildren: createPostPage, data: { ...team, form_code: 'GPOST' } },
     { path: 'group/:id', loadChildren: groupDetails, data: group },
     { path: 'team/:id', loadChildren: groupDetails, data: team },
     { path: 'group-info/:id', loadChildren: groupInfo, data: group },

@@ -22,7 +22,11 @@ describe('CreatePostPage', () => {
   let nav: { pop: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
   let sheet: { data?: string } | null;
 
-  async function mount(params = { id: 'me', form_code: 'WPOST' }, onPhone = false) {
+  async function mount(
+    params: Record<string, string> = { id: 'me', form_code: 'WPOST' },
+    onPhone = false,
+    data: Record<string, string> = {},
+  ) {
     FakePictureDevice.reset();
     FakePictureDevice.answers.onPhone = onPhone;
     util = new FakeUtil();
@@ -41,7 +45,7 @@ describe('CreatePostPage', () => {
         provideFakeUtil(fakeUtil),
         { provide: NavController, useValue: nav },
         { provide: AppService, useValue: {} },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params) } } },
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(params), data } } },
         {
           provide: ActionSheetController,
           useValue: {
@@ -130,6 +134,14 @@ describe('CreatePostPage', () => {
     expect(nav.navigateBack).not.toHaveBeenCalled();
     page.post();
     http.expectOne(`${ORG}/post/GPOST`).flush({});
+  });
+
+  it('below a group\u2019s post path, with no code in the address, it posts to the group', async () => {
+    await mount({ id: 'g1', post_id: 'p1' }, false, { type: 'Group', form_code: 'GPOST' });
+    await uploaded();
+    caption('Match report');
+    page.post();
+    expect(http.expectOne(`${ORG}/post/GPOST`).request.body.source_id).toBe('g1');
   });
 
   it('a failed upload keeps the last picture and says so; a pick without a file clears it', async () => {

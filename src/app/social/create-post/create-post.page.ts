@@ -39,7 +39,7 @@ export class CreatePostPage {
   private readonly params = this.route.snapshot.paramMap;
   /** Whose post it is: the user's own id for the wall, the group's id for a group post. */
   readonly owner = this.params.get('id') ?? '';
-  readonly code = (this.params.get('form_code') ?? '') as PostCode;
+  readonly code = (this.params.get('form_code') ?? this.route.snapshot.data?.['form_code'] ?? '') as PostCode;
 
   readonly caption = signal('');
   readonly picture = new PictureSlot();
