@@ -28,7 +28,7 @@ const ROUTES: Route[] = [
   },
   { name: 'notifications', path: '/tabs/notification', ready: '[data-test="notification-row"]' },
   // The holding page, while some paths still show it (point this at another one, or drop it).
-  { name: 'holding page', path: '/recommended', ready: 'app-holding-notice h3' },
+  { name: 'holding page', path: '/group/g1/post/p1', ready: 'app-holding-notice h3' },
   { name: 'intro slides', path: '/landing-page', ready: 'app-landing-page .intro-heading', signedOut: true },
   { name: 'login', path: '/login', ready: 'app-login ion-button', signedOut: true },
   {
@@ -141,6 +141,7 @@ const ROUTES: Route[] = [
   { name: 'announcement', path: '/announcement', ready: '[data-test="announcement-send"]' },
   { name: 'search', path: '/search', ready: '[data-test="person-row"]' },
   { name: 'recommended', path: '/recommended', ready: '[data-test="recommended-person"]' },
+  { name: 'edit profile', path: '/edit-profile', ready: '[data-test="edit-picture"]' },
 ];
 
 /** A seeded group's or team's page, found through global search. */

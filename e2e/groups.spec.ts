@@ -37,8 +37,10 @@ test.describe('groups and teams', () => {
     const aRooms = watchRooms(a);
     const bRooms = watchRooms(b);
 
-    // Alex creates a team with a picture and a sport.
-    await openSignedIn(a, alex, '/teams');
+    // Alex creates a team with a picture and a sport, starting from the menu tab.
+    await openSignedIn(a, alex, '/tabs/menus');
+    await a.locator('[data-test="menu-/teams"]').click();
+    await expect(a).toHaveURL(/\/teams$/);
     await expect(el(a, 'heading')).toHaveText('Teams');
     await el(a, 'create').click();
     await expect(a).toHaveURL(/\/create-team$/);
@@ -119,7 +121,10 @@ test.describe('groups and teams', () => {
     const b = await (await browser.newContext()).newPage();
 
     // Priya's request to join Lake Runners is waiting; she sees no posts yet, only the withdraw button.
-    await openSignedIn(a, alex, '/your-groups');
+    await openSignedIn(a, alex, '/tabs/menus');
+    await a.locator('[data-test="menu-/groups"]').click();
+    await el(a, 'own').click();
+    await expect(a).toHaveURL(/\/your-groups$/);
     await el(a, 'group-row').filter({ hasText: 'Lake Runners' }).click();
     await expect(el(a, 'pending')).toContainText('1 pending request(s)');
     const groupUrl = a.url();

@@ -1,4 +1,4 @@
-import { DEMO, expect, openSignedIn, test } from './fixtures';
+import { DEMO, expect, fill, openSignedIn, test } from './fixtures';
 
 test.describe('recommended people', () => {
   test('opens from "View all" of the strip, connects and cancels', async ({ page, api }) => {
@@ -32,5 +32,23 @@ test.describe('recommended people', () => {
 
     await lena.locator('button.open').click();
     await expect(page).toHaveURL(/\/profile\?otherUserProfile=true&userId=[0-9a-f]+$/);
+  });
+});
+
+test.describe('edit profile', () => {
+  test('edits the bio and sees it on the profile', async ({ page, api }) => {
+    await openSignedIn(page, await api.login(DEMO.complete), '/profile');
+    await expect(page.locator('[data-test="profile-name"]')).toHaveText('Alex');
+    await page.locator('[data-test="profile-more"]').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/edit-profile$/);
+    await expect(page.locator('[data-test="edit-name"] input')).toHaveValue('Alex');
+    await expect(page.locator('[data-test="edit-user-name"] input')).toHaveAttribute('readonly', '');
+
+    await fill(page, 'edit-bio', 'Weekend runner, Sunday striker.');
+    await page.locator('[data-test="edit-save"]').click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await expect(page.locator('ion-toast')).toContainText('successfully updated your profile');
+    await expect(page.locator('[data-test="profile-bio"]')).toHaveText('Weekend runner, Sunday striker.');
   });
 });

@@ -213,7 +213,11 @@ export const routes: Routes = [
       loadChildren: () =>
         import('./social/recommended/recommended.module').then((m) => m.ConnectionsPageModule),
     },
-    holding('edit-profile', 'Edit Profile', 'Editing your profile will be here.'),
+    {
+      path: 'edit-profile',
+      loadChildren: () =>
+        import('./social/edit-profile/edit-profile.module').then((m) => m.EditProfilePageModule),
+    },
     {
       path: 'search',
       loadChildren: () => import('./social/search/search.module').then((m) => m.SearchPageModule),

@@ -133,3 +133,36 @@ describe('RealtimeService', () => {
     expect(sockets[1].listeners('new-notification')).toHaveLength(1);
   });
 });
+
+describe('RealtimeService held back', () => {
+  it('loads the client library only once the hold settles, failed or not, and only for the next connection', async () => {
+    for (const outcome of ['resolve', 'reject'] as const) {
+      TestBed.resetTestingModule();
+      let loads = 0;
+      const load = () => {
+        loads++;
+        return Promise.resolve({ io: () => new FakeSocket() as unknown as Socket });
+      };
+      TestBed.configureTestingModule({ providers: [{ provide: SOCKET_CLIENT, useValue: load }] });
+      const realtime = TestBed.inject(RealtimeService);
+      let release!: () => void;
+      let refuse!: () => void;
+      const hold = new Promise<void>((ok, fail) => ((release = ok), (refuse = () => fail(new Error('x')))));
+      hold.catch(() => undefined);
+      realtime.holdClientUntil(hold);
+      realtime.connect();
+      realtime.emit('enter-room', { room_id: 'u1' });
+      await new Promise((r) => setTimeout(r));
+      expect(loads).toBe(0);
+      if (outcome === 'resolve') release();
+      else refuse();
+      await new Promise((r) => setTimeout(r));
+      expect(loads).toBe(1);
+      // After a sign-out the next connection loads at once.
+      realtime.disconnect();
+      realtime.connect();
+      await new Promise((r) => setTimeout(r));
+      expect(loads).toBe(2);
+    }
+  });
+});

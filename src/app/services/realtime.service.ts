@@ -26,6 +26,13 @@ export class RealtimeService {
   private live: Socket | null = null;
   private readonly handlers = new Map<string, Set<RealtimeHandler>>();
   private readonly rooms = new Set<string>();
+  /** What the client library waits for before it loads, once. */
+  private hold: Promise<unknown> | null = null;
+
+  /** The next connection's client library loads only once `ready` settles, so it doesn't compete. */
+  holdClientUntil(ready: Promise<unknown>): void {
+    if (!this.socket) this.hold = ready;
+  }
 
   /** Opens the connection; asking again while it is open changes nothing. */
   connect(): void {
@@ -38,7 +45,10 @@ export class RealtimeService {
       );
       return;
     }
-    const opening: Promise<Socket> = this.loadClient().then(({ io }) => {
+    const hold = this.hold;
+    this.hold = null;
+    const client = hold ? hold.then(this.loadClient, this.loadClient) : this.loadClient();
+    const opening: Promise<Socket> = client.then(({ io }) => {
       const socket = io(environment.socketUrl, {
         // The token travels in the handshake, read afresh on every reconnect.
         auth: (cb) => cb({ token: this.storage.get('access_token') ?? '' }),

@@ -79,7 +79,7 @@ export class GroupDetailsPage implements OnDestroy {
   private readonly posts = inject(PostService);
   private readonly chat = inject(ChatService);
   private readonly realtime = inject(RealtimeService);
-  readonly users = inject(UserService);
+  private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
@@ -547,9 +547,5 @@ export class GroupDetailsPage implements OnDestroy {
       },
       error: () => this.removing.delete(m._id),
     });
-  }
-
-  isRemoving(m: GroupMember): boolean {
-    return this.removing.has(m._id);
   }
 }

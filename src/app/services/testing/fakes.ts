@@ -9,8 +9,14 @@ export class FakeRealtime {
   readonly sent: [event: string, payload: unknown][] = [];
   private readonly handlers = new Map<string, Set<(p: unknown) => void>>();
 
+  /** What the client library was told to wait for. */
+  held: Promise<unknown> | null = null;
+
   connect(): void {
     this.connects++;
+  }
+  holdClientUntil(ready: Promise<unknown>): void {
+    this.held = ready;
   }
   emit(event: string, payload: unknown): void {
     this.sent.push([event, payload]);

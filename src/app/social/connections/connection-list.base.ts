@@ -8,7 +8,7 @@ import { ConnectionRow } from './connection-rows';
 
 /**
  * What both connection pages share: the rows, the placeholder, the latest load winning, pull to
- * refresh, and answers that drop a row only once the server has taken them.
+ * refresh, and answers that drop a row at once and put it back when the server refuses them.
  */
 @Directive()
 export abstract class ConnectionListBase {
@@ -57,11 +57,20 @@ export abstract class ConnectionListBase {
     return this.busy().has(row.record._id);
   }
 
-  /** The row goes only once the server has taken the answer; a refusal leaves it with a toast. */
+  /**
+   * The row goes at once; a refusal puts it back where it was, with a toast. A reload meanwhile
+   * holds the server's own list, which then decides whether the row is there.
+   */
   protected sendStatus(row: ConnectionRow, status: 'Accept' | 'Reject', then?: () => void): void {
     const id = row.record._id;
     if (!id || this.isBusy(row)) return;
+    const list = this.rows();
+    const at = list.findIndex((r) => r.record._id === id);
+    if (at < 0) return;
+    const followerId = list[at + 1]?.record._id;
+    const generation = this.generation;
     this.busy.update((s) => new Set(s).add(id));
+    this.rows.update((rows) => rows.filter((r) => r.record._id !== id));
     const settle = () =>
       this.busy.update((s) => {
         const next = new Set(s);
@@ -71,13 +80,26 @@ export abstract class ConnectionListBase {
     this.users.updateConnRequestStatus({ id, connection_status: status }).subscribe({
       next: () => {
         settle();
-        this.rows.update((list) => list.filter((r) => r.record._id !== id));
         then?.();
       },
       error: (err) => {
         settle();
+        if (generation === this.generation) this.rows.update((rows) => putBack(rows, row, at, followerId));
         void this.util.presentToast(failureMessage(err, OOPS));
       },
     });
   }
+}
+
+/** A row back before the row that followed it, or at its old place when that one has gone too. */
+function putBack(
+  rows: ConnectionRow[],
+  row: ConnectionRow,
+  at: number,
+  followerId?: string,
+): ConnectionRow[] {
+  const next = [...rows];
+  const before = followerId ? next.findIndex((r) => r.record._id === followerId) : -1;
+  next.splice(before >= 0 ? before : Math.min(at, next.length), 0, row);
+  return next;
 }

@@ -108,27 +108,47 @@ describe('the connection pages', () => {
       expect(all(fixture, 'empty')).toHaveLength(0);
     });
 
-    it('removes a row only once the server took the answer, and keeps it with a toast when not', async () => {
+    it('removes a row at once, and puts it back in its place with a toast when the server refuses', async () => {
       const fixture = await mount(ConnectionRequestPageModule, ConnectionRequestPage);
       http.expectOne(MINE).flush(requests());
       fixture.detectChanges();
       all(fixture, 'decline')[0].click();
-      all(fixture, 'decline')[0].click();
       const decline = http.expectOne(UPDATE);
       expect(decline.request.body).toEqual({ id: 'q1', connection_status: 'Reject' });
       fixture.detectChanges();
-      expect(texts(fixture, 'request-name')).toEqual(['Marco', '']);
+      expect(texts(fixture, 'request-name')).toEqual(['']);
       decline.flush({ message: 'Not yours', code: 403 }, { status: 403, statusText: 'x' });
       fixture.detectChanges();
       expect(texts(fixture, 'request-name')).toEqual(['Marco', '']);
       expect(util.toasts).toEqual(['Not yours']);
 
+      // The last rows go: the empty block shows at once, before any reply.
       all(fixture, 'accept')[1].click();
-      const accept = http.expectOne(UPDATE);
-      expect(accept.request.body).toEqual({ id: 'q2', connection_status: 'Accept' });
-      accept.flush({});
+      all(fixture, 'accept')[0].click();
+      const [second, first] = http.match(UPDATE);
+      expect(second.request.body).toEqual({ id: 'q2', connection_status: 'Accept' });
+      expect(first.request.body).toEqual({ id: 'q1', connection_status: 'Accept' });
       fixture.detectChanges();
-      expect(all(fixture, 'request-row')).toHaveLength(1);
+      expect(all(fixture, 'request-row')).toHaveLength(0);
+      expect(all(fixture, 'empty')).toHaveLength(1);
+      first.flush({});
+      second.flush({}, { status: 500, statusText: 'x' });
+      fixture.detectChanges();
+      expect(texts(fixture, 'request-name')).toEqual(['']);
+      expect(util.toasts).toEqual(['Not yours', 'Oops!! something went wrong!']);
+    });
+
+    it('a failed answer after a reload leaves the reloaded list as the server sent it', async () => {
+      const fixture = await mount(ConnectionRequestPageModule, ConnectionRequestPage);
+      http.expectOne(MINE).flush(requests());
+      fixture.detectChanges();
+      all(fixture, 'decline')[0].click();
+      const decline = http.expectOne(UPDATE);
+      fixture.componentInstance.refresh({ target: { complete: () => undefined } });
+      http.expectOne(MINE).flush({ recievedConnReqList: [requests().recievedConnReqList[1]] });
+      decline.flush({}, { status: 500, statusText: 'x' });
+      fixture.detectChanges();
+      expect(texts(fixture, 'request-name')).toEqual(['']);
     });
 
     it('shows the empty block, and lets a refresh outrank an earlier load', async () => {
@@ -181,7 +201,7 @@ describe('the connection pages', () => {
       });
     });
 
-    it('removes a connection once the server agreed, and only then deletes its conversation', async () => {
+    it('removes a connection at once, and deletes its conversation only once the server agreed', async () => {
       const fixture = await mount(ConnectionsPageModule, ConnectionsPage);
       http.expectOne(MINE).flush(mine());
       fixture.detectChanges();
@@ -199,7 +219,10 @@ describe('the connection pages', () => {
 
       util.answer(true);
       util.answer(true);
-      http.expectOne(UPDATE).flush({}, { status: 500, statusText: 'x' });
+      const refused = http.expectOne(UPDATE);
+      fixture.detectChanges();
+      expect(texts(fixture, 'connection-name')).toEqual(['Lena']);
+      refused.flush({}, { status: 500, statusText: 'x' });
       http.expectNone(`${ORG}/chat/delete-room/room1`);
       fixture.detectChanges();
       expect(texts(fixture, 'connection-name')).toEqual(['Priya', 'Lena']);

@@ -106,6 +106,20 @@ describe('HomePage', () => {
     });
   });
 
+  it("holds the channel's client library until the feed's first page is in", async () => {
+    await create();
+    let held = false;
+    void realtime.held!.then(() => (held = true));
+    page.ionViewWillEnter();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(held).toBe(false);
+    feedPages().forEach((r) => r.flush({ data: [], count: 0 }));
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(held).toBe(true);
+  });
+
   it('never opens the overlay once `overlay` is stored', async () => {
     await create({ overlay: 'true' });
     await enter();

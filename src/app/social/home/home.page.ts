@@ -1,4 +1,14 @@
-import { Component, Injector, ViewChild, afterNextRender, inject, signal } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { OOPS } from '../../services/api';
@@ -56,6 +66,7 @@ export class HomePage {
   private readonly injector = inject(Injector);
 
   @ViewChild(PostCardComponent) private feedList?: PostCardComponent;
+  private readonly feed = viewChild(PostCardComponent);
   @ViewChild(ActivityCardComponent) private nearbyGames?: ActivityCardComponent;
   @ViewChild(MyActivityCardComponent) private upcomingGames?: MyActivityCardComponent;
 
@@ -74,13 +85,36 @@ export class HomePage {
   private peopleGeneration = 0;
 
   constructor() {
-    // The one connection of the run; asking again later is harmless.
+    // The one connection of the run; asking again later is harmless. Its client library waits
+    // until the feed's first page is in, so the cards come first.
+    this.realtime.holdClientUntil(this.firstFeedPage());
     this.realtime.connect();
     if (!this.storage.get('overlay')) void this.openOverlay();
   }
 
   ionViewWillEnter(): void {
     this.loadPage();
+  }
+
+  /** Settles once the feed's first page has come in (or failed), or after a few seconds anyway. */
+  private firstFeedPage(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      let asked = false;
+      const timer = setTimeout(done, 4000);
+      const watch = effect(() => {
+        const loading = this.feed()?.loading();
+        if (loading) asked = true;
+        else if (asked) done();
+      });
+      const destroyRef = inject(DestroyRef);
+      const stop = destroyRef.onDestroy(done);
+      function done(): void {
+        clearTimeout(timer);
+        watch.destroy();
+        stop();
+        resolve();
+      }
+    });
   }
 
   /** What every entry and every refresh renews. */

@@ -12,13 +12,34 @@ export class SwiperDirective implements OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private swiper: Swiper | null = null;
   private destroyed = false;
+  private sight: IntersectionObserver | null = null;
 
   constructor() {
-    afterNextRender(() => void this.start());
+    afterNextRender(() => this.startWhenSeen());
+  }
+
+  // The library is fetched and set up once the carousel comes into view (or nearly): until then
+  // the slides lie still in their row, so a carousel below the fold costs the first load nothing.
+  private startWhenSeen(): void {
+    if (this.destroyed) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      void this.start();
+      return;
+    }
+    this.sight = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        this.sight?.disconnect();
+        this.sight = null;
+        void this.start();
+      },
+      { rootMargin: '200px' },
+    );
+    this.sight.observe(this.host.nativeElement);
   }
 
   private async start(): Promise<void> {
-    const [{ Swiper }, { Autoplay }] = await Promise.all([import('swiper'), import('swiper/modules')]);
+    const { Swiper, Autoplay } = await import('./swiper-parts');
     if (this.destroyed) return;
     const { autoplayOn, ...options } = this.appSwiper();
     this.swiper = new Swiper(this.host.nativeElement, {
@@ -32,6 +53,8 @@ export class SwiperDirective implements OnDestroy {
 
   ngOnDestroy(): void {
     this.destroyed = true;
+    this.sight?.disconnect();
+    this.sight = null;
     this.swiper?.destroy(true, false);
     this.swiper = null;
   }

@@ -87,7 +87,7 @@ export class ConnectionsPage extends ConnectionListBase {
     );
   }
 
-  /** The card goes once the server has refused the connection; only then is its chat deleted. */
+  /** The card goes at once; its chat is deleted only once the server has ended the connection. */
   remove(row: ConnectionRow): void {
     this.sendStatus(row, 'Reject', () => {
       if (row.record.chatRoomId) this.chat.deleteRoom(row.record.chatRoomId);

@@ -1,0 +1,23 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { PhoneInputModule } from '../../services/phone/phone-input.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { EditProfilePage } from './edit-profile.page';
+
+@NgModule({
+  declarations: [EditProfilePage],
+  imports: [
+    UiKitModule,
+    ReactiveFormsModule,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    PhoneInputModule,
+    RouterModule.forChild([{ path: '', component: EditProfilePage }]),
+  ],
+})
+export class EditProfilePageModule {}
