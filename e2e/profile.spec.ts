@@ -39,6 +39,15 @@ test.describe('profile', () => {
 
     await page.locator('[data-test="count-games"]').click();
     await expect(page.locator('app-game-card')).toHaveCount(counts.games);
+    // The counter scrolls the page to its end; tap once it has arrived.
+    await expect
+      .poll(() =>
+        page.locator('ion-content.profile-content').evaluate(async (c) => {
+          const el = await (c as HTMLIonContentElement).getScrollElement();
+          return Math.abs(el.scrollHeight - el.clientHeight - el.scrollTop) < 2;
+        }),
+      )
+      .toBe(true);
     await page.locator('app-game-card').first().click();
     await expect(page).toHaveURL(/\/activity\/details\/[0-9a-f]+$/);
     await page.goBack();

@@ -593,4 +593,20 @@ describe('ProfilePage', () => {
     expect(text('posts-empty')).toContain('No post created by the user');
     expect(has('create-post')).toBe(false);
   });
+  it('invites the own user to a first post and a first game', async () => {
+    await mount({});
+    const own = ownRequests();
+    own.upcoming.flush([]);
+    own.past.flush([]);
+    own.posts.flush({ data: [], count: 0 });
+    render();
+    expect(text('posts-empty')).toContain('No post yet create one.');
+    tap('create-post');
+    expect(navigate).toHaveBeenCalledWith(['/post/create', 'me', 'WPOST']);
+    page.selectedTab.set('activity');
+    render();
+    expect(text('games-empty')).toContain('No Games yet');
+    tap('create-game');
+    expect(navigate).toHaveBeenCalledWith(['/activity/create']);
+  });
 });

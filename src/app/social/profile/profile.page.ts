@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -103,6 +103,7 @@ export class ProfilePage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly posts = inject(PostService);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
 
   readonly mode = signal<'own' | 'other'>('own');
@@ -634,7 +635,10 @@ export class ProfilePage {
   /** "Games" and "Posts" take the user to that tab at the end of the page. */
   showTab(tab: 'posts' | 'activity'): void {
     this.selectedTab.set(tab);
-    void this.content()?.scrollToBottom(COUNTER_SCROLL_MS);
+    // The end of the page is where it is once the chosen tab is drawn.
+    afterNextRender(() => void this.content()?.scrollToBottom(COUNTER_SCROLL_MS), {
+      injector: this.injector,
+    });
   }
 
   openConnections(): void {
