@@ -164,4 +164,26 @@ test.describe('groups and teams', () => {
       'View all 1 comment(s)',
     );
   });
+
+  test('the owner edits a group from its menu and returns to its page, the edit gone from Back', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    await openSignedIn(page, alex, '/your-groups');
+    await el(page, 'group-row').filter({ hasText: 'Lake Runners' }).click();
+    await el(page, 'menu').click();
+    await expect(page.locator('ion-action-sheet button')).toHaveText(['Edit', 'Delete Group', 'Cancel']);
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    await expect(page).toHaveURL(/\/create-group\/edit\/[0-9a-f]{24}$/);
+    await expect(el(page, 'title')).toHaveText('Edit Group');
+    await expect(el(page, 'sport')).toBeDisabled();
+    await fill(page, 'name', 'Lake Runners Club');
+    await el(page, 'save').click();
+    await expect(page).toHaveURL(/\/group\/[0-9a-f]{24}$/);
+    await expect(page.locator('app-group-details [data-test="name"]')).toHaveText('Lake Runners Club');
+    await expect(page.locator('app-create-group')).toHaveCount(0);
+    await page.locator('app-group-details ion-back-button').click();
+    await expect(page).toHaveURL(/\/your-groups$/);
+  });
 });

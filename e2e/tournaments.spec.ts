@@ -1,8 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expectAccessible as accessible } from './a11y-check';
+import { expectAccessible } from './a11y-check';
 import { DEMO, expect, fill, openSignedIn, test } from './fixtures';
 
 const el = (page: Page, name: string) => page.locator(`[data-test="${name}"]`);
+
+/** Checked once the page has finished sliding in, so no colour is read half faded. */
+async function accessible(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  await expectAccessible(page);
+}
 
 async function openCup(page: Page): Promise<void> {
   await el(page, 'tab-tournament').click();

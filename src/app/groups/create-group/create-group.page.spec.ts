@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../../environments/environment';
 import { StorageService } from '../../services/storage.service';
 import { FakeUtil, provideFakeUtil } from '../../services/testing/fakes';
@@ -17,6 +18,7 @@ describe('CreateGroupPage', () => {
   let util: FakeUtil;
   let storage: StorageService;
   let navigate: ReturnType<typeof vi.fn>;
+  let back: ReturnType<typeof vi.fn>;
 
   async function open(type: 'Group' | 'Team', id?: string, stored: Record<string, string> = {}) {
     util = new FakeUtil();
@@ -27,6 +29,7 @@ describe('CreateGroupPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakeUtil(util),
+        { provide: NavController, useValue: { navigateBack: (back = vi.fn()) } },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { data: { type }, paramMap: convertToParamMap(id ? { id } : {}) } },
@@ -147,7 +150,7 @@ describe('CreateGroupPage', () => {
     });
     req.flush({});
     expect(util.toasts).toEqual(['Updated successfully']);
-    expect(navigate).toHaveBeenCalledWith(['/group', 'g1'], { replaceUrl: true });
+    expect(back).toHaveBeenCalledWith(['/group', 'g1']);
   });
 
   it('a form left without saving takes its pick with it', async () => {

@@ -2,6 +2,7 @@ import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, footballOutline } from 'ionicons/icons';
 import { failureMessage } from '../../services/api';
@@ -40,6 +41,7 @@ export class CreateGroupPage implements OnDestroy {
   private readonly util = inject(UtilService);
   private readonly chain = inject(PictureChain);
   private readonly sheets = inject(ActionSheetController);
+  private readonly nav = inject(NavController);
 
   readonly k = groupKind(this.route.snapshot.data['type']);
   readonly id = this.route.snapshot.paramMap.get('id');
@@ -188,9 +190,13 @@ export class CreateGroupPage implements OnDestroy {
     });
   }
 
-  /** The form leaves the stack, so Back from the record does not return to a spent form. */
+  /**
+   * The form leaves the stack, so Back from the record does not return to a spent form: an edit
+   * goes back to the record's page that opened it, a new record's page takes the form's place.
+   */
   private finish(id: string): void {
     this.storage.remove('group_category');
-    void this.router.navigate(this.k.details(id), { replaceUrl: true });
+    if (this.editing) void this.nav.navigateBack(this.k.details(id));
+    else void this.router.navigate(this.k.details(id), { replaceUrl: true });
   }
 }

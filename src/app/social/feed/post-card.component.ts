@@ -1,6 +1,6 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, Injector, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, chatbubbleOutline, close, ellipsisVertical, trash } from 'ionicons/icons';
@@ -45,7 +45,7 @@ export class PostCardComponent {
   private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
-  private readonly sheets = inject(ActionSheetController);
+  private readonly injector = inject(Injector);
   private readonly alerts = inject(AlertController);
 
   readonly post_list = signal<ListedPost[]>([]);
@@ -176,7 +176,7 @@ export class PostCardComponent {
     ];
     if (this.isOwn(post))
       buttons.push({ text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' });
-    const sheet = await this.sheets.create({ buttons });
+    const sheet = await (await this.sheets()).create({ buttons });
     await sheet.present();
     const { data } = await sheet.onDidDismiss();
     if (data === 'report') await this.openReport();
@@ -213,8 +213,14 @@ export class PostCardComponent {
     });
   }
 
-  private openReport(): Promise<void> {
-    return openPostReport(this.sheets, this.alerts);
+  private async openReport(): Promise<void> {
+    return openPostReport(await this.sheets(), this.alerts);
+  }
+
+  /** The action sheet's code comes with the first menu tap, not with the feed. */
+  private async sheets(): Promise<ActionSheetController> {
+    const { ActionSheetController: Sheets } = await import('@ionic/angular/action-sheet-controller');
+    return this.injector.get(Sheets);
   }
 
   /** A post changed in place: draw the list again (rows are kept, tracked by id). */

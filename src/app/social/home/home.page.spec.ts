@@ -9,6 +9,7 @@ import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { HomePage } from './home.page';
+import { OVERLAY_MODALS } from './overlay-modals';
 import { HomePageModule } from './home.module';
 import { OverlayPageModule } from './overlay/overlay.module';
 import { OVERLAY_STEPS, OverlayPage } from './overlay/overlay.page';
@@ -90,7 +91,7 @@ describe('HomePage', () => {
         ...providePlatform(true),
       ],
     });
-    TestBed.overrideProvider(ModalController, { useValue: modals });
+    TestBed.overrideProvider(OVERLAY_MODALS, { useValue: () => Promise.resolve(modals) });
     ctrl = TestBed.inject(HttpTestingController);
   });
 

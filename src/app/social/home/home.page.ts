@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  EnvironmentInjector,
   Injector,
   ViewChild,
   afterNextRender,
@@ -10,7 +11,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { OOPS } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import type { User } from '../../services/models/user.model';
@@ -22,6 +22,7 @@ import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
+import { OVERLAY_MODALS } from './overlay-modals';
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -61,7 +62,8 @@ export class HomePage {
   private readonly app = inject(AppService);
   private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
-  private readonly modals = inject(ModalController);
+  private readonly loadModals = inject(OVERLAY_MODALS);
+  private readonly environment = inject(EnvironmentInjector);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
@@ -230,8 +232,11 @@ export class HomePage {
   }
 
   private async openOverlay(): Promise<void> {
-    const { OverlayPage } = await import('./overlay/overlay.module');
-    const modal = await this.modals.create({
+    const [{ OverlayPage }, modals] = await Promise.all([
+      import('./overlay/overlay.module'),
+      this.loadModals(this.environment),
+    ]);
+    const modal = await modals.create({
       component: OverlayPage,
       cssClass: 'overlay-dialog',
       // Escape and the back button would close it without storing `overlay`; only its own two ways do.
