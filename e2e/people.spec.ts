@@ -52,3 +52,53 @@ test.describe('edit profile', () => {
     await expect(page.locator('[data-test="profile-bio"]')).toHaveText('Weekend runner, Sunday striker.');
   });
 });
+
+test.describe('the own profile', () => {
+  test('shows the real post and game counts and sections, and rates the own level in a sport', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const posts = await api.call<{ count: number }>(
+      alex.token,
+      'GET',
+      `/post/WPOST/${alex.user._id}?skip=0&limit=1`,
+    );
+    const upcoming = await api.call<unknown[]>(alex.token, 'POST', '/activities/get-all-my-activities', {
+      myActivity: 'upcoming',
+    });
+    const past = await api.call<unknown[]>(alex.token, 'POST', '/activities/get-all-my-activities', {
+      myActivity: 'past',
+    });
+    expect(posts.count).toBeGreaterThan(0);
+
+    await openSignedIn(page, alex, '/profile');
+    await expect(page.locator('[data-test="count-posts"] strong')).toHaveText(String(posts.count));
+    await expect(page.locator('[data-test="count-games"] strong')).toHaveText(
+      String(upcoming.length + past.length),
+    );
+    await expect(page.locator('[data-test="post-cell"]')).toHaveCount(posts.count);
+    await page.locator('[data-test="tab-games"]').click();
+    await expect(page.locator('[data-test="game-card"]')).toHaveCount(upcoming.length + past.length);
+
+    const sport = page.locator('[data-test="sport-card"]').first();
+    const sportName = ((await sport.textContent()) ?? '').trim();
+    await sport.click();
+    await expect(page.locator('[data-test="rating-card"]')).toContainText(`${sportName} Peer Ranking`);
+    await expect(page.locator('[data-test="overall-label"]')).not.toBeEmpty();
+    await page.locator('[data-test="self-ranking"]').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet).toContainText('Set Your Skill');
+    await sheet.getByRole('button', { name: 'Advanced' }).click();
+    await expect(page.locator('[data-test="own-label"]')).toHaveText('Advanced');
+
+    // The server kept it.
+    await page.reload();
+    await page.locator('[data-test="sport-card"]').first().click();
+    await expect(page.locator('[data-test="own-label"]')).toHaveText('Advanced');
+
+    await page.locator('[data-test="tab-posts"]').click();
+    await page.locator('[data-test="post-cell"]').first().click();
+    await expect(page).toHaveURL(new RegExp(`/post-details/WPOST/${alex.user._id}/[0-9a-f]+$`));
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -10,11 +10,24 @@ import {
   chatbubbleEllipses,
   close,
   ellipsisHorizontal,
+  add,
+  apps,
+  basketballOutline,
+  bicycleOutline,
   ellipsisVertical,
+  footballOutline,
   hourglassOutline,
+  pencil,
   personAdd,
+  pulse,
+  tennisballOutline,
+  trophyOutline,
+  walkOutline,
+  waterOutline,
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { presentSkillSheet, ratingBody, SkillLabel } from '../../activities/activity-details/players';
+import { ActivityCardItem } from '../../services/models/activity.model';
 import { ChatService, chatRooms } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { User } from '../../services/models/user.model';
@@ -24,6 +37,9 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
+import { PageLoader } from '../services/paged-list';
+import type { ListedPost } from '../services/post.model';
+import { PostService } from '../services/post.service';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -33,12 +49,32 @@ import {
   profileHead,
   withStatus,
 } from './profile-head';
+import {
+  SportCard,
+  overallLabel,
+  ownLabel,
+  postPicture,
+  profileGames,
+  rawSports,
+  sportCards,
+} from './profile-sections';
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
 export const REPORT_THANKS = 'Your feedback is important in helping us keep the drovi community safe.';
 /** Tapping "Games" or "Posts" scrolls to the end over this long. */
 export const COUNTER_SCROLL_MS = 1500;
+export const POST_PAGE = 20;
+/** Sport icons this page can draw; any other name falls back to the trophy. */
+const SPORT_ICONS = new Set([
+  'basketball-outline',
+  'bicycle-outline',
+  'football-outline',
+  'tennisball-outline',
+  'trophy-outline',
+  'walk-outline',
+  'water-outline',
+]);
 
 const BUTTON_ICONS: Record<ConnectionAction, string> = {
   message: 'chatbubble-ellipses',
@@ -66,6 +102,8 @@ export class ProfilePage {
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
+  private readonly posts = inject(PostService);
+  private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
 
   readonly mode = signal<'own' | 'other'>('own');
@@ -79,10 +117,26 @@ export class ProfilePage {
   /** True once a profile reply for the shown user has come. */
   readonly loaded = signal(false);
   readonly connections = signal<Connection[]>([]);
-  /** Filled by the games section: in other mode from the profile reply. */
-  readonly games = signal<unknown[]>([]);
-  /** The shown user's post count, from the posts section. */
+  /** Own mode: the upcoming and past games in order of arrival; other mode: the profile's active ones. */
+  readonly games = signal<ActivityCardItem[]>([]);
+  /** Own mode, while the upcoming games are asked for. */
+  readonly gamesLoading = signal(false);
+  /** The shown user's post count, as the last page of posts said. */
   readonly postCount = signal(0);
+  readonly postList = signal<ListedPost[]>([]);
+  /** Raised until the first page of posts of this page's life has come. */
+  readonly postsWaiting = signal(true);
+  readonly postLoaderOn = signal(true);
+  /** The shown user's sports, from the last profile reply. */
+  readonly sports = signal<SportCard[]>([]);
+  readonly selectedSport = signal<{ id: string; name: string } | null>(null);
+  readonly overall = signal('');
+  readonly own = signal('');
+  /** The two labels' requests still out, for the card's placeholders. */
+  readonly overallPending = signal(false);
+  readonly ownPending = signal(false);
+  /** A self rating is out: one at a time. */
+  readonly rating = signal(false);
   /** The tab the posts and games section shows: "posts" or "activity"; kept across visits. */
   readonly selectedTab = signal<'posts' | 'activity'>('posts');
   /** The sports section's rating card; hidden again on every entry. */
@@ -101,6 +155,13 @@ export class ProfilePage {
   private generation = 0;
   private inView = false;
   private me: User | null = null;
+  private postSkip = 0;
+  private postsPending = false;
+  private rawSports: unknown[] = [];
+  /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
+  private ratingGeneration = 0;
+  /** Set when a level is chosen, so a slower own-label reply does not hide it. */
+  private ownChosen = false;
 
   constructor() {
     addIcons({
@@ -111,6 +172,17 @@ export class ProfilePage {
       ellipsisVertical,
       hourglassOutline,
       personAdd,
+      add,
+      apps,
+      pencil,
+      pulse,
+      basketballOutline,
+      bicycleOutline,
+      footballOutline,
+      tennisballOutline,
+      trophyOutline,
+      walkOutline,
+      waterOutline,
     });
     // A page on the stack is reused when another profile is opened: that is an entry too.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe(() => {
@@ -138,6 +210,7 @@ export class ProfilePage {
   /** Whose profile this is, then everything it shows, afresh. */
   load(): void {
     this.ratingCardShown.set(false);
+    this.ratingGeneration++;
     this.me = this.storage.getJson<User>('user_detail');
     const query = this.route.snapshot.queryParamMap;
     const routeId = this.route.snapshot.paramMap.get('id');
@@ -159,6 +232,9 @@ export class ProfilePage {
       this.connections.set([]);
       this.games.set([]);
       this.postCount.set(0);
+      this.sports.set([]);
+      this.rawSports = [];
+      this.selectedSport.set(null);
       this.loaded.set(false);
       this.busy.set(null);
     }
@@ -168,10 +244,18 @@ export class ProfilePage {
     const current = () => generation === this.generation;
     if (mode === 'other') {
       this.pictureLoading.set(false);
+      this.gamesLoading.set(false);
       if (shown) this.loadOther(shown, current);
     } else {
       this.loadOwn(current);
+      this.loadOwnGames(current);
     }
+    this.firstPosts(shown);
+  }
+
+  private takeSports(user: unknown): void {
+    this.sports.set(sportCards(user));
+    this.rawSports = rawSports(user);
   }
 
   private loadOther(id: string, current: () => boolean): void {
@@ -184,7 +268,8 @@ export class ProfilePage {
         this.connId.set(typeof user?.connId === 'string' ? user.connId : '');
         this.chatRoomId.set(typeof user?.chatRoomId === 'string' ? user.chatRoomId : '');
         this.connections.set(withStatus<Connection>(reply?.connections, 'connection_status', 'Accept'));
-        this.games.set(withStatus(reply?.activities, 'activity_status', 'Active'));
+        this.games.set(profileGames(withStatus(reply?.activities, 'activity_status', 'Active'), 'other'));
+        this.takeSports(user);
         this.loaded.set(true);
       },
       error: () => undefined,
@@ -198,6 +283,7 @@ export class ProfilePage {
         if (!current()) return;
         this.pictureLoading.set(false);
         this.head.set(profileHead(reply?.user));
+        this.takeSports(reply?.user);
         this.loaded.set(true);
       },
       error: () => {
@@ -210,6 +296,173 @@ export class ProfilePage {
           this.connections.set(withStatus<Connection>(reply?.data, 'connection_status', 'Accept'));
       },
       error: () => undefined,
+    });
+  }
+
+  /** Upcoming and past go side by side; each reply adds its games when it comes. */
+  private loadOwnGames(current: () => boolean): void {
+    this.gamesLoading.set(true);
+    this.games.set([]);
+    const add = (reply: unknown) => this.games.update((list) => [...list, ...profileGames(reply, 'own')]);
+    this.users.myALLActivities({ myActivity: 'upcoming' }).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        add(reply);
+        this.gamesLoading.set(false);
+      },
+      error: () => {
+        if (!current()) return;
+        this.gamesLoading.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myALLActivities({ myActivity: 'past' }).subscribe({
+      next: (reply) => {
+        if (current()) add(reply);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Empties the grid and asks for its first page; the loader is on again. */
+  private firstPosts(owner: string): void {
+    this.postList.set([]);
+    this.postSkip = 0;
+    this.postsPending = false;
+    this.postLoaderOn.set(true);
+    if (owner) this.loadPosts(owner);
+  }
+
+  /** The loader reached the end of the grid. */
+  morePosts(event: Event | { target: PageLoader }): void {
+    const loader = event.target as unknown as PageLoader;
+    const owner = this.shownId();
+    if (!owner || this.postsPending || !this.postLoaderOn()) {
+      void loader?.complete();
+      return;
+    }
+    this.loadPosts(owner, loader);
+  }
+
+  private loadPosts(owner: string, loader?: PageLoader): void {
+    const generation = this.generation;
+    this.postsPending = true;
+    this.posts
+      .getPost('WPOST', owner, { skip: this.postSkip, limit: POST_PAGE })
+      .subscribe({
+        next: (reply) => {
+          // An entry since this page was asked for outranks it.
+          if (generation !== this.generation) return;
+          this.postsWaiting.set(false);
+          const page = Array.isArray(reply?.data) ? reply.data : [];
+          this.postList.update((list) => [...list, ...page]);
+          this.postCount.set(Number(reply?.count) || 0);
+          this.postSkip += POST_PAGE;
+          if (page.length === 0 || this.postList().length >= this.postCount()) this.postLoaderOn.set(false);
+        },
+        error: () => undefined,
+      })
+      .add(() => {
+        if (generation === this.generation) this.postsPending = false;
+        void loader?.complete();
+      });
+  }
+
+  picture(post: ListedPost): string {
+    return postPicture(post);
+  }
+
+  openPost(post: ListedPost): void {
+    const owner = this.shownId();
+    if (!owner || !post?._id) return;
+    void this.router.navigate(['/post-details', 'WPOST', owner, post._id]);
+  }
+
+  createPost(): void {
+    const me = this.users.user?._id;
+    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
+  }
+
+  createGame(): void {
+    void this.router.navigate(['/activity/create']);
+  }
+
+  openGame(game: ActivityCardItem): void {
+    if (game?._id) void this.router.navigate(['/activity/details', game._id]);
+  }
+
+  sportIcon(card: SportCard): string {
+    return SPORT_ICONS.has(card.icon) ? card.icon : 'trophy-outline';
+  }
+
+  /** The sports page takes the list as it stands and comes back here. */
+  addSport(): void {
+    this.storage.setJson('addSport', this.rawSports);
+    void this.router.navigate(['/select-sports']);
+  }
+
+  /** Shows the rating card of a sport with its peer label and, on the own profile, the self ranking. */
+  selectSport(card: SportCard): void {
+    if (!card.id) return;
+    this.selectedSport.set({ id: card.id, name: card.name });
+    this.ratingCardShown.set(true);
+    const generation = ++this.ratingGeneration;
+    const current = () => generation === this.ratingGeneration;
+    // Labels of the sport tapped before must not stand for this one.
+    this.overall.set('');
+    this.own.set('');
+    this.ownChosen = false;
+    this.overallPending.set(true);
+    this.ownPending.set(true);
+    const userId = this.mode() === 'other' ? this.shownId() : null;
+    this.users.myOverAllRating({ id: card.id, userId }).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        this.overallPending.set(false);
+        this.overall.set(overallLabel(reply, this.overall()));
+      },
+      error: () => {
+        if (!current()) return;
+        this.overallPending.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myOwnReview(card.id).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        this.ownPending.set(false);
+        if (!this.ownChosen) this.own.set(ownLabel(reply));
+      },
+      error: () => {
+        if (!current()) return;
+        this.ownPending.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+  }
+
+  async selfRatingSheet(): Promise<void> {
+    if (this.mode() !== 'own' || !this.selectedSport() || this.rating()) return;
+    await presentSkillSheet(this.sheets, (label) => this.rateSelf(label));
+  }
+
+  /** The level shows at once; when the server refuses it, the label goes back to what it was. */
+  rateSelf(label: SkillLabel): void {
+    const sport = this.selectedSport();
+    const owner = this.head().ownerId;
+    if (!sport || !owner || this.rating()) return;
+    const generation = this.ratingGeneration;
+    const before = this.own();
+    this.own.set(label);
+    this.ownChosen = true;
+    this.ownPending.set(false);
+    this.rating.set(true);
+    this.users.createReview(ratingBody(label, owner, sport.id)).subscribe({
+      next: () => this.rating.set(false),
+      error: () => {
+        this.rating.set(false);
+        if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
+      },
     });
   }
 
@@ -374,10 +627,18 @@ export class ProfilePage {
     });
   }
 
+  pickTab(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
+  }
+
   /** "Games" and "Posts" take the user to that tab at the end of the page. */
   showTab(tab: 'posts' | 'activity'): void {
     this.selectedTab.set(tab);
-    void this.content()?.scrollToBottom(COUNTER_SCROLL_MS);
+    // The end of the page is where it is once the chosen tab is drawn.
+    afterNextRender(() => void this.content()?.scrollToBottom(COUNTER_SCROLL_MS), {
+      injector: this.injector,
+    });
   }
 
   openConnections(): void {
