@@ -77,7 +77,7 @@ test.describe('the own profile', () => {
     await expect(page.locator('[data-test="count-games"] strong')).toHaveText(
       String(upcoming.length + past.length),
     );
-    await expect(page.locator('[data-test="post-tile"]')).toHaveCount(posts.count);
+    await expect(page.locator('[data-test="post-cell"]')).toHaveCount(posts.count);
     await page.locator('[data-test="tab-games"]').click();
     await expect(page.locator('[data-test="game-card"]')).toHaveCount(upcoming.length + past.length);
 
@@ -86,7 +86,7 @@ test.describe('the own profile', () => {
     await sport.click();
     await expect(page.locator('[data-test="rating-card"]')).toContainText(`${sportName} Peer Ranking`);
     await expect(page.locator('[data-test="overall-label"]')).not.toBeEmpty();
-    await page.locator('[data-test="self-rank"]').click();
+    await page.locator('[data-test="self-ranking"]').click();
     const sheet = page.locator('ion-action-sheet');
     await expect(sheet).toContainText('Set Your Skill');
     await sheet.getByRole('button', { name: 'Advanced' }).click();
@@ -98,7 +98,7 @@ test.describe('the own profile', () => {
     await expect(page.locator('[data-test="own-label"]')).toHaveText('Advanced');
 
     await page.locator('[data-test="tab-posts"]').click();
-    await page.locator('[data-test="post-tile"]').first().click();
+    await page.locator('[data-test="post-cell"]').first().click();
     await expect(page).toHaveURL(new RegExp(`/post-details/WPOST/${alex.user._id}/[0-9a-f]+$`));
   });
 });

@@ -12,6 +12,21 @@ export function sportView(ctx: Ctx, s: SportRow) {
   };
 }
 
+const SPORT_ICONS: Record<string, string> = {
+  Football: 'football-outline',
+  Basketball: 'basketball-outline',
+  Tennis: 'tennisball-outline',
+  'Table Tennis': 'tennisball-outline',
+  Cycling: 'bicycle-outline',
+  Swimming: 'water-outline',
+  Running: 'walk-outline',
+};
+
+/** A sport's icon entries: an icon-font class per sport, the trophy for the rest. */
+export function sportIcons(name: string) {
+  return [{ type: 'primary', icon_class: SPORT_ICONS[name] ?? 'trophy-outline' }];
+}
+
 export function pictureEntries(ctx: Ctx, u: UserRow) {
   if (!u.pictureId) return [];
   return [
@@ -41,7 +56,7 @@ export function userView(ctx: Ctx, u: UserRow) {
       userSports: u.sports
         .map((id) => ctx.db.sports.get(id))
         .filter((s): s is SportRow => !!s)
-        .map((s) => sportView(ctx, s)),
+        .map((s) => ({ ...sportView(ctx, s), category_icon: sportIcons(s.name) })),
     },
     created_at: u.created_at,
   };

@@ -1,6 +1,6 @@
 import { mediaUrl, type Ctx } from '../context';
 import type { UserRow } from '../db';
-import { sportView, userNames, userView } from '../views';
+import { sportIcons, sportView, userNames, userView } from '../views';
 
 export interface EventRow {
   _id: string;
@@ -118,23 +118,13 @@ export function tournamentStore(ctx: Ctx): TournamentStore {
 export const GATEWAY_KEY = 'rzp_test_local';
 
 /** Icon names the app can draw for each sport (plain names of its icon set). */
-const SPORT_ICONS: Record<string, string> = {
-  Football: 'football-outline',
-  Basketball: 'basketball-outline',
-  Tennis: 'tennisball-outline',
-  'Table Tennis': 'tennisball-outline',
-  Cycling: 'bicycle-outline',
-  Swimming: 'water-outline',
-  Running: 'walk-outline',
-};
-
 export function eventSport(ctx: Ctx, sportId: string) {
   const sport = ctx.db.sports.get(sportId);
   if (!sport) return [];
   return [
     {
       ...sportView(ctx, sport),
-      category_icon: [{ type: 'primary', icon_class: SPORT_ICONS[sport.name] ?? 'trophy-outline' }],
+      category_icon: sportIcons(sport.name),
     },
   ];
 }

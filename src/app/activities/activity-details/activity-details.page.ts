@@ -31,7 +31,7 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { gameDay, gameTime } from '../game-format';
-import { PlayerRow, SKILL_LEVELS, SkillLabel, playerRow, ratingBody, ratingLabel } from './players';
+import { PlayerRow, SkillLabel, playerRow, presentSkillSheet, ratingBody, ratingLabel } from './players';
 import {
   Footer,
   footerFor,
@@ -226,11 +226,7 @@ export class ActivityDetailsPage {
 
   async rate(player: PlayerRow): Promise<void> {
     if (!player.id || this.isSaving(player)) return;
-    const sheet = await this.sheets.create({
-      header: 'Set Your Skill',
-      buttons: SKILL_LEVELS.map((l) => ({ text: l.label, handler: () => this.sendRating(player, l.label) })),
-    });
-    await sheet.present();
+    await presentSkillSheet(this.sheets, (label) => this.sendRating(player, label));
   }
 
   sendRating(player: PlayerRow, level: SkillLabel): void {

@@ -1,3 +1,4 @@
+import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { ActivityParticipant } from '../../services/models/activity.model';
 import { arrayFind } from '../../services/lookup';
 
@@ -10,6 +11,18 @@ export const SKILL_LEVELS = [
   { value: 5, label: 'Professional' },
 ] as const;
 export type SkillLabel = (typeof SKILL_LEVELS)[number]['label'];
+
+/** The "Set Your Skill" sheet: one entry per level, no cancel entry. */
+export async function presentSkillSheet(
+  sheets: ActionSheetController,
+  chosen: (label: SkillLabel) => void,
+): Promise<void> {
+  const sheet = await sheets.create({
+    header: 'Set Your Skill',
+    buttons: SKILL_LEVELS.map((l) => ({ text: l.label, handler: () => chosen(l.label) })),
+  });
+  await sheet.present();
+}
 
 /** One user's rating of another for one sport, fields in the order they are sent. */
 export interface RatingBody {

@@ -14,7 +14,7 @@ import { MyActivityCardComponent } from './my-activity-card.component';
 @NgModule({
   declarations: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
   imports: [UiKitModule, GameFormatModule],
-  exports: [ActivityCardComponent, MyActivityCardComponent],
+  exports: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
 })
 export class ActivityCardsModule {
   constructor() {

@@ -67,7 +67,8 @@ export class HomePage {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
 
-  @ViewChild(PostCardComponent) private feedList?: PostCardComponent;
+  // Found before the first render, so the first feed page is asked for with the rest of the page.
+  @ViewChild(PostCardComponent, { static: true }) private feedList?: PostCardComponent;
   private readonly feed = viewChild(PostCardComponent);
   @ViewChild(ActivityCardComponent) private nearbyGames?: ActivityCardComponent;
   @ViewChild(MyActivityCardComponent) private upcomingGames?: MyActivityCardComponent;

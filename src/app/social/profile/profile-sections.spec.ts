@@ -8,7 +8,8 @@ import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { UserService } from '../../services/user.service';
-import { gameCard, overallLabel } from './profile-sections';
+import { gameDay } from '../../activities/game-format';
+import { overallLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -38,7 +39,7 @@ describe('overallLabel', () => {
   });
 });
 
-describe('gameCard', () => {
+describe('profileGame', () => {
   const game = (created_by: unknown) => ({
     _id: 'g1',
     activity_name: 'Football',
@@ -48,15 +49,15 @@ describe('gameCard', () => {
   });
   it('reads the creator picture as the own games and other users’ games carry it', () => {
     const names = { first_name: [{ description: 'marco' }], last_name: [{ description: 'ROSSI' }] };
-    const own = gameCard(game({ ...names, user_media: { media_id: [{ media_url: 'own.png' }] } }), 'own');
-    const other = gameCard(
+    const own = profileGame(game({ ...names, user_media: { media_id: [{ media_url: 'own.png' }] } }), 'own');
+    const other = profileGame(
       game({ ...names, user_media: [{ media_id: { media_url: 'other.png' } }] }),
       'other',
     );
-    expect([own.creatorPicture, other.creatorPicture]).toEqual(['own.png', 'other.png']);
-    expect(own).toMatchObject({ creatorName: 'Marco Rossi', sport: 'Football', place: 'Indiranagar. ' });
-    expect(own.date).toMatch(/^Mar \d, 2027$/);
-    expect(gameCard({}, 'own')).toMatchObject({ creatorPicture: '', creatorName: '', date: '' });
+    expect([own.creatorImage, other.creatorImage]).toEqual(['own.png', 'other.png']);
+    expect(own).toMatchObject({ creatorName: 'Marco Rossi', activity_name: 'Football' });
+    expect(gameDay(own.activity_date_time)).toMatch(/^Mar \d, 2027$/);
+    expect(profileGame({}, 'own')).toMatchObject({ creatorImage: '', creatorName: '' });
   });
 });
 
@@ -117,14 +118,14 @@ describe('ProfilePage sections', () => {
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('[data-test="count-posts"] strong')?.textContent).toBe('1');
     expect(el.querySelector('[data-test="count-games"] strong')?.textContent).toBe('3');
-    expect(page.gameCards().map((g) => g._id)).toEqual(['old', 'next1', 'next2']);
-    expect(page.postsLoaderOn()).toBe(false);
+    expect(page.games().map((g) => g._id)).toEqual(['old', 'next1', 'next2']);
+    expect(page.postLoaderOn()).toBe(false);
 
     // A new entry lists the first page again with the loader on.
     page.ionViewWillEnter();
     http.expectOne(`${ORG}/user/get-user-profile`).flush({ user: ME });
     http.expectOne(`${ORG}/connections/get-my-connections`).flush({ data: [] });
-    expect(page.postsLoaderOn()).toBe(true);
+    expect(page.postLoaderOn()).toBe(true);
     expect(postsPage().request.params.get('skip')).toBe('0');
     games('upcoming').flush({ message: 'x' }, { status: 500, statusText: 'x' });
     games('past').flush([]);
@@ -132,15 +133,15 @@ describe('ProfilePage sections', () => {
     expect(page.gamesLoading()).toBe(false);
   });
 
-  it('a sport opens its card; the self rating shows at once, and comes back off when refused', async () => {
+  it('a sport opens its card; the self rating shows at once, and quietly comes back off when refused', async () => {
     await mountOwn();
-    page.selectSport(FOOTBALL as never);
+    page.selectSport({ id: 'football', name: 'Football', icon: '' });
     http.expectOne(`${ORG}/ratings/my-overall-ratings/football`).flush([{ avgRating: 3.5 }]);
     http.expectOne(`${ORG}/ratings/my-own-rating/football`).flush({});
-    expect([page.overall(), page.ownLabel()]).toEqual(['Advanced', 'create own review']);
+    expect([page.overall(), page.own()]).toEqual(['Advanced', 'create own review']);
 
-    page.rateSelf('football', 2, 'Amateur');
-    expect(page.ownLabel()).toBe('Amateur');
+    page.rateSelf('Amateur');
+    expect(page.own()).toBe('Amateur');
     const req = http.expectOne(`${ORG}/ratings`);
     expect(req.request.body).toEqual({
       rating_value: 2,
@@ -149,15 +150,15 @@ describe('ProfilePage sections', () => {
       category_id: 'football',
     });
     req.flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
-    expect(page.ownLabel()).toBe('create own review');
-    expect(util.toasts).toEqual([OOPS]);
+    expect(page.own()).toBe('create own review');
+    expect(util.toasts).toEqual([]);
   });
 
   it('drops the labels of a sport tapped before the one now selected', async () => {
     await mountOwn();
-    page.selectSport(FOOTBALL as never);
+    page.selectSport({ id: 'football', name: 'Football', icon: '' });
     const stale = http.expectOne(`${ORG}/ratings/my-overall-ratings/football`);
-    page.selectSport({ _id: 'tennis', category_name: [{ language: 'en', name: 'Tennis' }] } as never);
+    page.selectSport({ id: 'tennis', name: 'Tennis', icon: '' });
     stale.flush([{ avgRating: 5 }]);
     http.expectOne(`${ORG}/ratings/my-overall-ratings/tennis`).flush([]);
     expect(page.overall()).toBe('NO REVIEWS YET');

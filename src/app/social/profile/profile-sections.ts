@@ -1,59 +1,121 @@
-import { SKILL_LEVELS } from '../../activities/activity-details/players';
+import { titleCase } from '../../activities/game-format';
+import { arrayFind } from '../../services/lookup';
+import { ActivityCardItem } from '../../services/models/activity.model';
+import type { ListedPost } from '../services/post.model';
 
-export { SKILL_LEVELS };
+/** A card of the sports strip. */
+export interface SportCard {
+  id: string;
+  name: string;
+  /** An icon name; '' when the sport has none we can draw. */
+  icon: string;
+}
 
-/** The label of the overall (peer) rating: the last entry that falls in a band wins. */
+const ICON = /^[a-z0-9-]+$/;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const firstOf = (list: unknown): Record<string, unknown> | undefined => {
+  const head: unknown = Array.isArray(list) ? list[0] : undefined;
+  return head && typeof head === 'object' ? (head as Record<string, unknown>) : undefined;
+};
+
+/** The sports of a profile's user record, in the order received. */
+export function sportCards(user: unknown): SportCard[] {
+  const prefs =
+    user && typeof user === 'object' ? (user as { user_preference?: unknown }).user_preference : null;
+  const list = prefs && typeof prefs === 'object' ? (prefs as { userSports?: unknown }).userSports : null;
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
+    .map((s) => {
+      const icon = textOf(firstOf(s['category_icon'])?.['icon_class']);
+      return {
+        id: textOf(s['_id']),
+        name: textOf(firstOf(s['category_name'])?.['name']),
+        icon: ICON.test(icon) ? icon : '',
+      };
+    });
+}
+
+/** The raw sports list, as handed to the sports page under `addSport`. */
+export function rawSports(user: unknown): unknown[] {
+  const prefs =
+    user && typeof user === 'object' ? (user as { user_preference?: unknown }).user_preference : null;
+  const list = prefs && typeof prefs === 'object' ? (prefs as { userSports?: unknown }).userSports : null;
+  return Array.isArray(list) ? list : [];
+}
+
+export const NO_REVIEWS = 'NO REVIEWS YET';
+export const NO_OWN_REVIEW = 'create own review';
+
+const BANDS: [number, string][] = [
+  [1, 'Beginner'],
+  [2, 'Amateur'],
+  [3, 'Intermediate'],
+  [4, 'Advanced'],
+  [5, 'Professional'],
+];
+
+/** The level an average peer rating falls in, or null outside (0, 5]. */
+export function ratingBand(avg: unknown): string | null {
+  if (typeof avg !== 'number' || !(avg > 0) || avg > 5) return null;
+  return BANDS.find(([top]) => avg <= top)![1];
+}
+
+/**
+ * The overall label of a peer-ratings reply: "NO REVIEWS YET" for none, else the band of the last
+ * entry that has one; entries without one leave `previous` as it was.
+ */
 export function overallLabel(reply: unknown, previous: string): string {
-  if (!Array.isArray(reply) || reply.length === 0) return 'NO REVIEWS YET';
+  if (!Array.isArray(reply) || reply.length === 0) return NO_REVIEWS;
   let label = previous;
   for (const entry of reply) {
-    const avg = Number((entry as { avgRating?: unknown } | null)?.avgRating);
-    if (!(avg > 0 && avg <= 5)) continue;
-    label = SKILL_LEVELS[Math.ceil(avg) - 1].label;
+    const band = ratingBand(
+      entry && typeof entry === 'object' ? (entry as { avgRating?: unknown }).avgRating : null,
+    );
+    if (band) label = band;
   }
   return label;
 }
 
-/** A game as the profile's card shows it. */
-export interface GameCard {
-  _id: string;
-  creatorPicture: string;
-  creatorName: string;
-  sport: string;
-  date: string;
-  place: string;
+/** The own label of a self-ranking reply. */
+export function ownLabel(reply: unknown): string {
+  const text =
+    reply && typeof reply === 'object' ? (reply as { rating_description?: unknown }).rating_description : '';
+  return typeof text === 'string' && text ? text : NO_OWN_REVIEW;
 }
 
-type Rec = Record<string, unknown>;
-const rec = (v: unknown): Rec => (v && typeof v === 'object' ? (v as Rec) : {});
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
-const firstOf = (v: unknown): Rec => (Array.isArray(v) ? rec(v[0]) : {});
-
-export function titleCase(text: string): string {
-  return text.replace(/\S+/g, (w) => w[0].toUpperCase() + w.slice(1).toLowerCase());
+/** The picture a post shows in the grid: its image, else its first media. */
+export function postPicture(post: ListedPost): string {
+  return textOf(arrayFind(post?.mediaDetail, 'image', 'media_type', 'media_url'));
 }
-
-const MEDIUM_DATE = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 
 /**
- * The own games carry the creator's picture as one object whose `media_id` is a list; another
- * user's games carry a list of entries whose `media_id` is one object.
+ * A profile's game as a card: the creator's full name in title case, and the creator's picture,
+ * which the own games list carries in a different shape from another user's profile.
  */
-export function gameCard(game: unknown, mode: 'own' | 'other'): GameCard {
-  const g = rec(game);
-  const creator = rec(g['created_by']);
-  const picture =
-    mode === 'own'
-      ? firstOf(rec(creator['user_media'])['media_id'])['media_url']
-      : rec(firstOf(creator['user_media'])['media_id'])['media_url'];
-  const name = `${textOf(firstOf(creator['first_name'])['description'])} ${textOf(firstOf(creator['last_name'])['description'])}`;
-  const at = new Date(textOf(g['activity_date_time']));
+export function profileGame(game: Record<string, unknown>, mode: 'own' | 'other'): ActivityCardItem {
+  const creator = game['created_by'] && typeof game['created_by'] === 'object' ? game['created_by'] : null;
+  const c = (creator ?? {}) as Record<string, unknown>;
+  const first = textOf(firstOf(c['first_name'])?.['description']);
+  const last = textOf(firstOf(c['last_name'])?.['description']);
+  let picture = '';
+  if (mode === 'own') {
+    const media = c['user_media'] && typeof c['user_media'] === 'object' ? c['user_media'] : null;
+    picture = textOf(firstOf((media as { media_id?: unknown } | null)?.media_id)?.['media_url']);
+  } else {
+    const entry = firstOf(c['user_media'])?.['media_id'];
+    picture = textOf(entry && typeof entry === 'object' ? (entry as { media_url?: unknown }).media_url : '');
+  }
   return {
-    _id: textOf(g['_id']),
-    creatorPicture: textOf(picture),
-    creatorName: titleCase(name.trim()),
-    sport: textOf(g['activity_name']),
-    date: Number.isNaN(at.getTime()) ? '' : MEDIUM_DATE.format(at),
-    place: `${textOf(g['activity_location_name'])}. `,
+    ...(game as unknown as ActivityCardItem),
+    creatorName: titleCase(`${first} ${last}`.trim()),
+    creatorImage: picture,
   };
+}
+
+export function profileGames(list: unknown, mode: 'own' | 'other'): ActivityCardItem[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((g): g is Record<string, unknown> => !!g && typeof g === 'object')
+    .map((g) => profileGame(g, mode));
 }

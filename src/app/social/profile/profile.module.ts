@@ -2,18 +2,21 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { PipesModule } from '../../services/pipes/pipes.module';
+import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { PostService } from '../services/post.service';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
   declarations: [ProfilePage],
   imports: [
     UiKitModule,
-    PipesModule,
     IonSegment,
     IonSegmentButton,
+    ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
   ],
+  // The profile's posts are read through an instance of its own.
+  providers: [PostService],
 })
 export class ProfilePageModule {}

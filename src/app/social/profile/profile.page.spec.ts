@@ -11,10 +11,13 @@ import { UserService } from '../../services/user.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { connectionButtons } from './profile-head';
+import { NO_OWN_REVIEW, NO_REVIEWS, overallLabel, ownLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
 const ORG = environment.organization_base_url;
+const GAMES = `${ORG}/activities/get-all-my-activities`;
+const RATINGS = `${ORG}/ratings`;
 const API = environment.base_url;
 const DETAIL = `${ORG}/user/get-user-detail`;
 const OOPS = 'Oops!! Something went wrong!!';
@@ -31,6 +34,68 @@ const priya = (over: Record<string, unknown> = {}) => ({
   connId: 'c1',
   chatRoomId: 'room1',
   ...over,
+});
+
+const sport = (id: string, name: string) => ({
+  _id: id,
+  category_name: [{ language: 'en', name }],
+  category_icon: [{ type: 'primary', icon_class: 'football-outline' }],
+});
+const SPORTS = [sport('s1', 'Football'), sport('s2', 'Tennis')];
+const post = (id: string) => ({
+  _id: id,
+  mediaDetail: [{ media_type: 'image', media_url: `http://x/${id}.jpg` }],
+});
+const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => post(`p${from + i}`));
+const game = (id: string) => ({
+  _id: id,
+  activity_name: 'Football',
+  activity_date_time: '2027-03-05T10:00:00.000Z',
+  activity_location_name: 'Cubbon Park',
+  created_by: {
+    first_name: [{ language: 'en', description: 'alex' }],
+    last_name: [{ language: 'en', description: 'MORGAN' }],
+    user_media: { media_id: [{ media_url: 'http://x/alex.jpg' }] },
+  },
+});
+
+describe('profile labels', () => {
+  it.each<[unknown, string, string]>([
+    [[], 'Beginner', NO_REVIEWS],
+    [null, '', NO_REVIEWS],
+    [[{ avgRating: 1 }], '', 'Beginner'],
+    [[{ avgRating: 2 }], '', 'Amateur'],
+    [[{ avgRating: 2.01 }], '', 'Intermediate'],
+    [[{ avgRating: 4 }], '', 'Advanced'],
+    [[{ avgRating: 5 }], '', 'Professional'],
+    [[{ avgRating: 4.5 }, { avgRating: 1.5 }], '', 'Amateur'],
+    [[{ avgRating: 1.5 }, { avgRating: 0 }, { avgRating: 5.5 }], '', 'Amateur'],
+    [[{ avgRating: 0 }], 'Advanced', 'Advanced'],
+    [[{ avgRating: '3' }, {}], '', ''],
+  ])('reads %j (before: %j) as %j', (reply, before, label) => {
+    expect(overallLabel(reply, before)).toBe(label);
+  });
+
+  it('reads the own ranking, and writes the creator of a game the way each list carries them', () => {
+    expect(ownLabel({ rating_description: 'Advanced' })).toBe('Advanced');
+    expect(ownLabel({})).toBe(NO_OWN_REVIEW);
+    expect(ownLabel(null)).toBe(NO_OWN_REVIEW);
+    expect(profileGame(game('g'), 'own')).toMatchObject({
+      creatorName: 'Alex Morgan',
+      creatorImage: 'http://x/alex.jpg',
+    });
+    const listed = {
+      created_by: {
+        first_name: [{ description: 'priya' }],
+        user_media: [{ media_id: { media_url: 'http://x/p.jpg' } }],
+      },
+    };
+    expect(profileGame(listed, 'other')).toMatchObject({
+      creatorName: 'Priya',
+      creatorImage: 'http://x/p.jpg',
+    });
+    expect(profileGame({ created_by: null }, 'own')).toMatchObject({ creatorName: '', creatorImage: '' });
+  });
 });
 
 interface Overlay {
@@ -179,6 +244,7 @@ describe('ProfilePage', () => {
         { _id: 'y', connection_status: 'Reject' },
       ],
     });
+    for (const req of http.match(GAMES)) req.flush([]);
     render();
     expect(has('picture-placeholder')).toBe(false);
     expect(has('connection-buttons')).toBe(false);
@@ -342,5 +408,205 @@ describe('ProfilePage', () => {
     render();
     expect(page.head().name).toBe('Lena');
     expect(page.buttons().map((b) => b.text)).toEqual(['CONNECT']);
+  });
+  /** The own profile's requests of one entry. */
+  const ownRequests = () => {
+    const games = http.match(GAMES);
+    return {
+      profile: http.expectOne(`${ORG}/user/get-user-profile`),
+      upcoming: games.find((r) => r.request.body.myActivity === 'upcoming')!,
+      past: games.find((r) => r.request.body.myActivity === 'past')!,
+      posts: http.expectOne((r) => r.url === `${ORG}/post/WPOST/me`),
+    };
+  };
+  const text = (test: string) => el().querySelector(`[data-test="${test}"]`)?.textContent?.trim();
+  const count = (test: string) => el().querySelector(`[data-test="${test}"] strong`)?.textContent;
+
+  it('counts the own games in order of arrival and the posts the server counts', async () => {
+    await mount({});
+    const first = ownRequests();
+    expect(first.posts.request.params.get('skip')).toBe('0');
+    expect(first.posts.request.params.get('limit')).toBe('20');
+    first.profile.flush({ user: { ...ME, user_preference: { userSports: SPORTS } } });
+    render();
+    expect(has('games-loading')).toBe(true);
+    first.past.flush([game('old')]);
+    render();
+    expect(has('games-loading')).toBe(true);
+    first.upcoming.flush([game('soon1'), game('soon2')]);
+    first.posts.flush({ data: posts(0, 2), count: 2 });
+    render();
+    expect(has('games-loading')).toBe(false);
+    expect(page.games().map((g) => g._id)).toEqual(['old', 'soon1', 'soon2']);
+    expect(count('count-games')).toBe('3');
+    expect(count('count-posts')).toBe('2');
+    expect(el().querySelectorAll('[data-test="post-cell"]')).toHaveLength(2);
+    expect(el().querySelectorAll('[data-test="sport-card"]')).toHaveLength(2);
+    expect(has('add-sport')).toBe(true);
+    tap('count-games');
+    render();
+    expect(el().querySelectorAll('app-game-card')).toHaveLength(3);
+    expect(text('game-list')).toContain('Alex Morgan');
+
+    // A failed upcoming list ends the placeholders with a toast; a failed past one says nothing.
+    page.ionViewWillEnter();
+    const second = ownRequests();
+    expect(page.games()).toEqual([]);
+    second.past.flush({}, fail);
+    second.upcoming.flush({}, fail);
+    render();
+    expect(has('games-loading')).toBe(false);
+    expect(util.toasts).toEqual([OOPS]);
+    expect(has('games-empty')).toBe(true);
+  });
+
+  it('drops the games and posts that a newer entry outranked', async () => {
+    await mount({});
+    const stale = ownRequests();
+    page.refresh({ target: { complete: () => undefined } } as never);
+    const fresh = ownRequests();
+    fresh.upcoming.flush([game('a')]);
+    fresh.past.flush([]);
+    fresh.posts.flush({ data: posts(0, 3), count: 3 });
+    stale.upcoming.flush([game('a')]);
+    stale.past.flush([game('b')]);
+    stale.posts.flush({ data: posts(0, 3), count: 3 });
+    expect(page.games().map((g) => g._id)).toEqual(['a']);
+    expect(page.postList()).toHaveLength(3);
+    expect(page.postCount()).toBe(3);
+  });
+
+  it('pages the posts until the count, and starts over on the next entry', async () => {
+    await mount({});
+    const first = ownRequests();
+    first.posts.flush({ data: posts(0, 20), count: 45 });
+    expect(page.postLoaderOn()).toBe(true);
+    const loader = { complete: vi.fn() };
+    page.morePosts({ target: loader });
+    page.morePosts({ target: loader }); // a second scroll while the page is out asks nothing
+    const next = http.expectOne((r) => r.url === `${ORG}/post/WPOST/me`);
+    expect(next.request.params.get('skip')).toBe('20');
+    next.flush({}, fail); // a failed page leaves the grid as it was
+    expect(page.postList()).toHaveLength(20);
+    expect(loader.complete).toHaveBeenCalledTimes(2);
+    page.morePosts({ target: loader });
+    http.expectOne((r) => r.url === `${ORG}/post/WPOST/me`).flush({ data: posts(20, 20), count: 40 });
+    expect(page.postList()).toHaveLength(40);
+    expect(page.postLoaderOn()).toBe(false);
+
+    page.ionViewWillEnter();
+    const again = ownRequests();
+    expect(page.postList()).toEqual([]);
+    expect(page.postLoaderOn()).toBe(true);
+    expect(again.posts.request.params.get('skip')).toBe('0');
+    again.posts.flush({ data: posts(0, 20), count: 20 });
+    expect(page.postLoaderOn()).toBe(false);
+    page.morePosts({ target: loader });
+    http.expectNone((r) => r.url === `${ORG}/post/WPOST/me`);
+  });
+
+  it('rates the own level in a sport: shown at once, sent as the own ranking, put back when refused', async () => {
+    await mount({});
+    const own = ownRequests();
+    own.profile.flush({ user: { ...ME, user_preference: { userSports: SPORTS } } });
+    own.upcoming.flush([]);
+    own.past.flush([]);
+    render();
+    (el().querySelectorAll('[data-test="sport-card"]')[1] as HTMLElement).click();
+    http.expectOne(`${ORG}/ratings/my-overall-ratings/s2`).flush([{ avgRating: 3.4 }]);
+    http.expectOne(`${ORG}/ratings/my-own-rating/s2`).flush({ rating_description: 'Beginner' });
+    render();
+    expect(text('rating-card')).toContain('Tennis Peer Ranking');
+    expect(text('overall-label')).toBe('Advanced');
+    expect(text('own-label')).toBe('Beginner');
+
+    tap('self-ranking');
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    expect(sheets[0].header).toBe('Set Your Skill');
+    expect(sheets[0].buttons.map((b) => (typeof b === 'string' ? b : b.text))).toEqual([
+      'Beginner',
+      'Amateur',
+      'Intermediate',
+      'Advanced',
+      'Professional',
+    ]);
+    press(sheets, 'Advanced');
+    render();
+    expect(text('own-label')).toBe('Advanced');
+    const sent = http.expectOne(RATINGS);
+    expect(JSON.stringify(sent.request.body)).toBe(
+      JSON.stringify({ rating_value: 4, rating_description: 'Advanced', source_id: 'me', category_id: 's2' }),
+    );
+    sent.flush({}, fail);
+    render();
+    expect(text('own-label')).toBe('Beginner');
+    expect(util.toasts).toEqual([]);
+
+    press(sheets, 'Professional');
+    http.expectOne(RATINGS).flush({ rating_description: 'Professional' });
+    render();
+    expect(text('own-label')).toBe('Professional');
+
+    // Add Sport hands the list over to the sports page.
+    tap('add-sport');
+    expect(TestBed.inject(StorageService).getJson('addSport')).toEqual(SPORTS);
+    expect(navigate).toHaveBeenCalledWith(['/select-sports']);
+  });
+
+  it('shows another user’s sports with their peer level only, and the last sport tapped wins', async () => {
+    await other({ user_preference: { userSports: SPORTS } });
+    expect(el().querySelectorAll('[data-test="sport-card"]')).toHaveLength(2);
+    expect(has('add-sport')).toBe(false);
+    const cards = el().querySelectorAll('[data-test="sport-card"]');
+    (cards[0] as HTMLElement).click();
+    const slow = http.expectOne(`${ORG}/ratings/my-overall-ratings/s1/priya`);
+    http.expectOne(`${ORG}/ratings/my-own-rating/s1`).flush({});
+    (cards[1] as HTMLElement).click();
+    http.expectOne(`${ORG}/ratings/my-overall-ratings/s2/priya`).flush([]);
+    http.expectOne(`${ORG}/ratings/my-own-rating/s2`).flush({});
+    slow.flush([{ avgRating: 5 }]);
+    render();
+    expect(text('overall-label')).toBe(NO_REVIEWS);
+    expect(has('self-ranking')).toBe(false);
+    expect(text('rating-card')).toContain('Tennis Peer Ranking');
+    // Every entry hides the card again; the highlight stays.
+    page.ionViewWillEnter();
+    render();
+    expect(has('rating-card')).toBe(false);
+    expect(el().querySelector('.sport-card.selected')?.textContent).toContain('Tennis');
+  });
+
+  it('counts a pending contact’s posts behind the lock', async () => {
+    await other({ connStatus: 'REQUESTED' });
+    http.expectOne((r) => r.url === `${ORG}/post/WPOST/priya`).flush({ data: posts(0, 4), count: 4 });
+    render();
+    expect(count('count-posts')).toBe('4');
+    expect(count('count-games')).toBe('1');
+    expect(has('lock')).toBe(true);
+    expect(has('tabs')).toBe(false);
+  });
+
+  it('tells a connection that the other user has posted nothing, with no chip', async () => {
+    await other({ connStatus: 'ACCEPTED' });
+    http.expectOne((r) => r.url === `${ORG}/post/WPOST/priya`).flush({ data: [], count: 0 });
+    render();
+    expect(text('posts-empty')).toContain('No post created by the user');
+    expect(has('create-post')).toBe(false);
+  });
+  it('invites the own user to a first post and a first game', async () => {
+    await mount({});
+    const own = ownRequests();
+    own.upcoming.flush([]);
+    own.past.flush([]);
+    own.posts.flush({ data: [], count: 0 });
+    render();
+    expect(text('posts-empty')).toContain('No post yet create one.');
+    tap('create-post');
+    expect(navigate).toHaveBeenCalledWith(['/post/create', 'me', 'WPOST']);
+    page.selectedTab.set('activity');
+    render();
+    expect(text('games-empty')).toContain('No Games yet');
+    tap('create-game');
+    expect(navigate).toHaveBeenCalledWith(['/activity/create']);
   });
 });

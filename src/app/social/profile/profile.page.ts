@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, Injector, afterNextRender, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
@@ -6,19 +6,28 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import {
-  add,
-  appsOutline,
   checkmark,
   chatbubbleEllipses,
-  createOutline,
-  pulseOutline,
   close,
   ellipsisHorizontal,
+  add,
+  apps,
+  basketballOutline,
+  bicycleOutline,
   ellipsisVertical,
+  footballOutline,
   hourglassOutline,
+  pencil,
   personAdd,
+  pulse,
+  tennisballOutline,
+  trophyOutline,
+  walkOutline,
+  waterOutline,
 } from 'ionicons/icons';
 import { Observable } from 'rxjs';
+import { presentSkillSheet, ratingBody, SkillLabel } from '../../activities/activity-details/players';
+import { ActivityCardItem } from '../../services/models/activity.model';
 import { ChatService, chatRooms } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { User } from '../../services/models/user.model';
@@ -28,11 +37,9 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
+import { PageLoader } from '../services/paged-list';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { GameCard, SKILL_LEVELS, gameCard, overallLabel } from './profile-sections';
-import { SportCategory } from '../../services/models/common.model';
-import { sportName, sportPicture } from '../../services/sports';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -42,17 +49,32 @@ import {
   profileHead,
   withStatus,
 } from './profile-head';
-
-function sportsOf(user: User | null | undefined): SportCategory[] {
-  const list = user?.user_preference?.userSports;
-  return Array.isArray(list) ? list.filter((s) => s && typeof s._id === 'string') : [];
-}
+import {
+  SportCard,
+  overallLabel,
+  ownLabel,
+  postPicture,
+  profileGames,
+  rawSports,
+  sportCards,
+} from './profile-sections';
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
 export const REPORT_THANKS = 'Your feedback is important in helping us keep the drovi community safe.';
 /** Tapping "Games" or "Posts" scrolls to the end over this long. */
 export const COUNTER_SCROLL_MS = 1500;
+export const POST_PAGE = 20;
+/** Sport icons this page can draw; any other name falls back to the trophy. */
+const SPORT_ICONS = new Set([
+  'basketball-outline',
+  'bicycle-outline',
+  'football-outline',
+  'tennisball-outline',
+  'trophy-outline',
+  'walk-outline',
+  'water-outline',
+]);
 
 const BUTTON_ICONS: Record<ConnectionAction, string> = {
   message: 'chatbubble-ellipses',
@@ -69,8 +91,6 @@ const BUTTON_ICONS: Record<ConnectionAction, string> = {
   standalone: false,
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
-  // The profile reads its posts through an instance of its own.
-  providers: [PostService],
 })
 export class ProfilePage {
   private readonly route = inject(ActivatedRoute);
@@ -82,8 +102,9 @@ export class ProfilePage {
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
-  private readonly content = viewChild(IonContent);
   private readonly posts = inject(PostService);
+  private readonly injector = inject(Injector);
+  private readonly content = viewChild(IonContent);
 
   readonly mode = signal<'own' | 'other'>('own');
   /** The `_id` of the user shown. */
@@ -96,10 +117,26 @@ export class ProfilePage {
   /** True once a profile reply for the shown user has come. */
   readonly loaded = signal(false);
   readonly connections = signal<Connection[]>([]);
-  /** Filled by the games section: in other mode from the profile reply. */
-  readonly games = signal<unknown[]>([]);
-  /** The shown user's post count, from the posts section. */
+  /** Own mode: the upcoming and past games in order of arrival; other mode: the profile's active ones. */
+  readonly games = signal<ActivityCardItem[]>([]);
+  /** Own mode, while the upcoming games are asked for. */
+  readonly gamesLoading = signal(false);
+  /** The shown user's post count, as the last page of posts said. */
   readonly postCount = signal(0);
+  readonly postList = signal<ListedPost[]>([]);
+  /** Raised until the first page of posts of this page's life has come. */
+  readonly postsWaiting = signal(true);
+  readonly postLoaderOn = signal(true);
+  /** The shown user's sports, from the last profile reply. */
+  readonly sports = signal<SportCard[]>([]);
+  readonly selectedSport = signal<{ id: string; name: string } | null>(null);
+  readonly overall = signal('');
+  readonly own = signal('');
+  /** The two labels' requests still out, for the card's placeholders. */
+  readonly overallPending = signal(false);
+  readonly ownPending = signal(false);
+  /** A self rating is out: one at a time. */
+  readonly rating = signal(false);
   /** The tab the posts and games section shows: "posts" or "activity"; kept across visits. */
   readonly selectedTab = signal<'posts' | 'activity'>('posts');
   /** The sports section's rating card; hidden again on every entry. */
@@ -115,43 +152,37 @@ export class ProfilePage {
 
   readonly lockText = [' Connect with ', ' to see posts and games '];
 
-  /** The shown user's sports, and the one whose rating card is open. */
-  readonly sports = signal<SportCategory[]>([]);
-  readonly selectedSport = signal<{ id: string; name: string } | null>(null);
-  readonly overall = signal('');
-  readonly ownLabel = signal('');
-  readonly skillLevels = SKILL_LEVELS;
-  readonly sportName = sportName;
-  readonly sportPicture = sportPicture;
-
-  /** The shown user's wall posts, twenty a page. */
-  readonly postList = signal<ListedPost[]>([]);
-  /** Raised until the first page of the page's life has come. */
-  readonly postsWaiting = signal(true);
-  readonly postsLoaderOn = signal(true);
-  private postSkip = 0;
-  private postGeneration = 0;
-  readonly gamesLoading = signal(false);
-  readonly gameCards = computed<GameCard[]>(() => this.games().map((g) => gameCard(g, this.mode())));
-  private sportTicket = 0;
-
   private generation = 0;
   private inView = false;
   private me: User | null = null;
+  private postSkip = 0;
+  private postsPending = false;
+  private rawSports: unknown[] = [];
+  /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
+  private ratingGeneration = 0;
+  /** Set when a level is chosen, so a slower own-label reply does not hide it. */
+  private ownChosen = false;
 
   constructor() {
     addIcons({
-      add,
-      appsOutline,
       checkmark,
       chatbubbleEllipses,
-      createOutline,
-      pulseOutline,
       close,
       ellipsisHorizontal,
       ellipsisVertical,
       hourglassOutline,
       personAdd,
+      add,
+      apps,
+      pencil,
+      pulse,
+      basketballOutline,
+      bicycleOutline,
+      footballOutline,
+      tennisballOutline,
+      trophyOutline,
+      walkOutline,
+      waterOutline,
     });
     // A page on the stack is reused when another profile is opened: that is an entry too.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe(() => {
@@ -179,6 +210,7 @@ export class ProfilePage {
   /** Whose profile this is, then everything it shows, afresh. */
   load(): void {
     this.ratingCardShown.set(false);
+    this.ratingGeneration++;
     this.me = this.storage.getJson<User>('user_detail');
     const query = this.route.snapshot.queryParamMap;
     const routeId = this.route.snapshot.paramMap.get('id');
@@ -201,6 +233,7 @@ export class ProfilePage {
       this.games.set([]);
       this.postCount.set(0);
       this.sports.set([]);
+      this.rawSports = [];
       this.selectedSport.set(null);
       this.loaded.set(false);
       this.busy.set(null);
@@ -211,161 +244,18 @@ export class ProfilePage {
     const current = () => generation === this.generation;
     if (mode === 'other') {
       this.pictureLoading.set(false);
+      this.gamesLoading.set(false);
       if (shown) this.loadOther(shown, current);
     } else {
       this.loadOwn(current);
       this.loadOwnGames(current);
     }
-    this.loadPosts();
+    this.firstPosts(shown);
   }
 
-  /** The first page of the shown user's posts, again on every entry. */
-  private loadPosts(): void {
-    this.postGeneration++;
-    this.postList.set([]);
-    this.postSkip = 0;
-    this.postsLoaderOn.set(true);
-    this.postPage();
-  }
-
-  morePosts(event: { target: { complete(): unknown } }): void {
-    this.postPage(event.target);
-  }
-
-  private postPage(loader?: { complete(): unknown }): void {
-    const owner = this.shownId();
-    const generation = this.postGeneration;
-    if (!owner) {
-      void loader?.complete();
-      return;
-    }
-    this.posts
-      .getPost('WPOST', owner, { skip: this.postSkip, limit: 20 })
-      .subscribe({
-        next: (reply) => {
-          if (generation !== this.postGeneration) return;
-          this.postsWaiting.set(false);
-          const page = Array.isArray(reply?.data) ? reply.data : [];
-          this.postList.update((list) => [...list, ...page]);
-          this.postCount.set(Number(reply?.count) || 0);
-          this.postSkip += 20;
-          if (this.postList().length >= this.postCount() || page.length === 0) this.postsLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => void loader?.complete());
-  }
-
-  /** The own games: upcoming and past side by side, each appended as it arrives. */
-  private loadOwnGames(current: () => boolean): void {
-    this.gamesLoading.set(true);
-    this.games.set([]);
-    const append = (list: unknown) => {
-      if (current() && Array.isArray(list)) this.games.update((g) => [...g, ...list]);
-    };
-    this.users.myALLActivities({ myActivity: 'upcoming' }).subscribe({
-      next: (list) => {
-        if (!current()) return;
-        this.gamesLoading.set(false);
-        append(list);
-      },
-      error: () => {
-        if (!current()) return;
-        this.gamesLoading.set(false);
-        void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-    this.users.myALLActivities({ myActivity: 'past' }).subscribe({ next: append, error: () => undefined });
-  }
-
-  /** A tap on a sport: its rating card, with labels that belong to it alone. */
-  selectSport(sport: SportCategory): void {
-    const id = sport._id;
-    this.selectedSport.set({ id, name: sportName(sport) });
-    this.overall.set('');
-    this.ownLabel.set('');
-    this.ratingCardShown.set(true);
-    const ticket = ++this.sportTicket;
-    const still = () => ticket === this.sportTicket;
-    const other = this.mode() === 'other' ? this.shownId() : null;
-    this.users.myOverAllRating({ id, userId: other }).subscribe({
-      next: (reply) => {
-        if (still()) this.overall.set(overallLabel(reply, this.overall()));
-      },
-      error: () => {
-        if (still()) void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-    this.users.myOwnReview<{ rating_description?: unknown } | null>(id).subscribe({
-      next: (reply) => {
-        if (!still()) return;
-        const text = reply?.rating_description;
-        this.ownLabel.set(typeof text === 'string' && text ? text : 'create own review');
-      },
-      error: () => {
-        if (still()) void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-  }
-
-  addSport(): void {
-    this.storage.setJson('addSport', this.sports());
-    void this.router.navigate(['/select-sports']);
-  }
-
-  async skillSheet(): Promise<void> {
-    const sport = this.selectedSport();
-    if (!sport) return;
-    const sheet = await this.sheets.create({
-      header: 'Set Your Skill',
-      buttons: this.skillLevels.map((l) => ({ text: l.label, data: l.value })),
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    const level = this.skillLevels.find((l) => l.value === data);
-    if (level) this.rateSelf(sport.id, level.value, level.label);
-  }
-
-  /** Shown at once; put back, with the reason, when the server did not keep it. */
-  rateSelf(sportId: string, value: number, label: string): void {
-    const before = this.ownLabel();
-    const owner = this.head().ownerId || this.shownId();
-    this.ownLabel.set(label);
-    this.users
-      .createReview({
-        rating_value: value,
-        rating_description: label,
-        source_id: owner,
-        category_id: sportId,
-      })
-      .subscribe({
-        error: () => {
-          if (this.selectedSport()?.id === sportId && this.ownLabel() === label) this.ownLabel.set(before);
-          void this.util.presentToast(PROFILE_OOPS);
-        },
-      });
-  }
-
-  onTab(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
-  }
-
-  openPost(post: ListedPost): void {
-    void this.router.navigate(['/post-details', 'WPOST', this.shownId(), post._id]);
-  }
-
-  createPost(): void {
-    const me = this.users.user?._id;
-    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
-  }
-
-  openGame(card: GameCard): void {
-    if (card._id) void this.router.navigate(['/activity/details', card._id]);
-  }
-
-  createGame(): void {
-    void this.router.navigate(['/activity/create']);
+  private takeSports(user: unknown): void {
+    this.sports.set(sportCards(user));
+    this.rawSports = rawSports(user);
   }
 
   private loadOther(id: string, current: () => boolean): void {
@@ -374,12 +264,12 @@ export class ProfilePage {
         if (!current()) return;
         const user = reply?.user;
         this.head.set(profileHead(user));
-        this.sports.set(sportsOf(user));
         this.connStatus.set(typeof user?.connStatus === 'string' ? user.connStatus : undefined);
         this.connId.set(typeof user?.connId === 'string' ? user.connId : '');
         this.chatRoomId.set(typeof user?.chatRoomId === 'string' ? user.chatRoomId : '');
         this.connections.set(withStatus<Connection>(reply?.connections, 'connection_status', 'Accept'));
-        this.games.set(withStatus(reply?.activities, 'activity_status', 'Active'));
+        this.games.set(profileGames(withStatus(reply?.activities, 'activity_status', 'Active'), 'other'));
+        this.takeSports(user);
         this.loaded.set(true);
       },
       error: () => undefined,
@@ -393,7 +283,7 @@ export class ProfilePage {
         if (!current()) return;
         this.pictureLoading.set(false);
         this.head.set(profileHead(reply?.user));
-        this.sports.set(sportsOf(reply?.user));
+        this.takeSports(reply?.user);
         this.loaded.set(true);
       },
       error: () => {
@@ -406,6 +296,173 @@ export class ProfilePage {
           this.connections.set(withStatus<Connection>(reply?.data, 'connection_status', 'Accept'));
       },
       error: () => undefined,
+    });
+  }
+
+  /** Upcoming and past go side by side; each reply adds its games when it comes. */
+  private loadOwnGames(current: () => boolean): void {
+    this.gamesLoading.set(true);
+    this.games.set([]);
+    const add = (reply: unknown) => this.games.update((list) => [...list, ...profileGames(reply, 'own')]);
+    this.users.myALLActivities({ myActivity: 'upcoming' }).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        add(reply);
+        this.gamesLoading.set(false);
+      },
+      error: () => {
+        if (!current()) return;
+        this.gamesLoading.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myALLActivities({ myActivity: 'past' }).subscribe({
+      next: (reply) => {
+        if (current()) add(reply);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Empties the grid and asks for its first page; the loader is on again. */
+  private firstPosts(owner: string): void {
+    this.postList.set([]);
+    this.postSkip = 0;
+    this.postsPending = false;
+    this.postLoaderOn.set(true);
+    if (owner) this.loadPosts(owner);
+  }
+
+  /** The loader reached the end of the grid. */
+  morePosts(event: Event | { target: PageLoader }): void {
+    const loader = event.target as unknown as PageLoader;
+    const owner = this.shownId();
+    if (!owner || this.postsPending || !this.postLoaderOn()) {
+      void loader?.complete();
+      return;
+    }
+    this.loadPosts(owner, loader);
+  }
+
+  private loadPosts(owner: string, loader?: PageLoader): void {
+    const generation = this.generation;
+    this.postsPending = true;
+    this.posts
+      .getPost('WPOST', owner, { skip: this.postSkip, limit: POST_PAGE })
+      .subscribe({
+        next: (reply) => {
+          // An entry since this page was asked for outranks it.
+          if (generation !== this.generation) return;
+          this.postsWaiting.set(false);
+          const page = Array.isArray(reply?.data) ? reply.data : [];
+          this.postList.update((list) => [...list, ...page]);
+          this.postCount.set(Number(reply?.count) || 0);
+          this.postSkip += POST_PAGE;
+          if (page.length === 0 || this.postList().length >= this.postCount()) this.postLoaderOn.set(false);
+        },
+        error: () => undefined,
+      })
+      .add(() => {
+        if (generation === this.generation) this.postsPending = false;
+        void loader?.complete();
+      });
+  }
+
+  picture(post: ListedPost): string {
+    return postPicture(post);
+  }
+
+  openPost(post: ListedPost): void {
+    const owner = this.shownId();
+    if (!owner || !post?._id) return;
+    void this.router.navigate(['/post-details', 'WPOST', owner, post._id]);
+  }
+
+  createPost(): void {
+    const me = this.users.user?._id;
+    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
+  }
+
+  createGame(): void {
+    void this.router.navigate(['/activity/create']);
+  }
+
+  openGame(game: ActivityCardItem): void {
+    if (game?._id) void this.router.navigate(['/activity/details', game._id]);
+  }
+
+  sportIcon(card: SportCard): string {
+    return SPORT_ICONS.has(card.icon) ? card.icon : 'trophy-outline';
+  }
+
+  /** The sports page takes the list as it stands and comes back here. */
+  addSport(): void {
+    this.storage.setJson('addSport', this.rawSports);
+    void this.router.navigate(['/select-sports']);
+  }
+
+  /** Shows the rating card of a sport with its peer label and, on the own profile, the self ranking. */
+  selectSport(card: SportCard): void {
+    if (!card.id) return;
+    this.selectedSport.set({ id: card.id, name: card.name });
+    this.ratingCardShown.set(true);
+    const generation = ++this.ratingGeneration;
+    const current = () => generation === this.ratingGeneration;
+    // Labels of the sport tapped before must not stand for this one.
+    this.overall.set('');
+    this.own.set('');
+    this.ownChosen = false;
+    this.overallPending.set(true);
+    this.ownPending.set(true);
+    const userId = this.mode() === 'other' ? this.shownId() : null;
+    this.users.myOverAllRating({ id: card.id, userId }).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        this.overallPending.set(false);
+        this.overall.set(overallLabel(reply, this.overall()));
+      },
+      error: () => {
+        if (!current()) return;
+        this.overallPending.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+    this.users.myOwnReview(card.id).subscribe({
+      next: (reply) => {
+        if (!current()) return;
+        this.ownPending.set(false);
+        if (!this.ownChosen) this.own.set(ownLabel(reply));
+      },
+      error: () => {
+        if (!current()) return;
+        this.ownPending.set(false);
+        void this.util.presentToast(PROFILE_OOPS);
+      },
+    });
+  }
+
+  async selfRatingSheet(): Promise<void> {
+    if (this.mode() !== 'own' || !this.selectedSport() || this.rating()) return;
+    await presentSkillSheet(this.sheets, (label) => this.rateSelf(label));
+  }
+
+  /** The level shows at once; when the server refuses it, the label goes back to what it was. */
+  rateSelf(label: SkillLabel): void {
+    const sport = this.selectedSport();
+    const owner = this.head().ownerId;
+    if (!sport || !owner || this.rating()) return;
+    const generation = this.ratingGeneration;
+    const before = this.own();
+    this.own.set(label);
+    this.ownChosen = true;
+    this.ownPending.set(false);
+    this.rating.set(true);
+    this.users.createReview(ratingBody(label, owner, sport.id)).subscribe({
+      next: () => this.rating.set(false),
+      error: () => {
+        this.rating.set(false);
+        if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
+      },
     });
   }
 
@@ -570,10 +627,18 @@ export class ProfilePage {
     });
   }
 
+  pickTab(event: Event): void {
+    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
+    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
+  }
+
   /** "Games" and "Posts" take the user to that tab at the end of the page. */
   showTab(tab: 'posts' | 'activity'): void {
     this.selectedTab.set(tab);
-    void this.content()?.scrollToBottom(COUNTER_SCROLL_MS);
+    // The end of the page is where it is once the chosen tab is drawn.
+    afterNextRender(() => void this.content()?.scrollToBottom(COUNTER_SCROLL_MS), {
+      injector: this.injector,
+    });
   }
 
   openConnections(): void {
