@@ -27,6 +27,7 @@ import {
 } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
+import { askRemoveMember } from '../services/remove-member';
 
 const ROOM_FAILED = 'Oops!! Something went wrong!!';
 const REPORT_FAILED = 'Oops.. Some error occured';
@@ -511,21 +512,7 @@ export class GroupDetailsPage implements OnDestroy {
   // Team members.
 
   async removeMember(m: GroupMember): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Remove Member', role: 'destructive', data: 'remove' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    if ((await sheet.onDidDismiss()).data !== 'remove') return;
-    const ok = await this.util.confirm({
-      subHeader: 'Remove Member',
-      message: 'Are you sure Remove Member',
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
+    const ok = await askRemoveMember(this.sheets, this.util);
     if (!ok || this.removing.has(m._id)) return;
     this.removing.add(m._id);
     this.groups.removeInvitation({ source_id: this.id, id: m._id }, 'TINV').subscribe({

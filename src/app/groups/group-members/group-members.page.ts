@@ -13,6 +13,7 @@ import type { PageLoader } from '../services/group-pager';
 import { DEFAULT_PERSON_PICTURE, memberPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomById } from '../services/team-room';
+import { askRemoveMember } from '../services/remove-member';
 
 const PAGE = 20;
 
@@ -117,21 +118,7 @@ export class GroupMembersPage {
   async remove(m: GroupMember): Promise<void> {
     const k = this.k();
     if (!k) return;
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Remove Member', role: 'destructive', data: 'remove' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    if ((await sheet.onDidDismiss()).data !== 'remove') return;
-    const ok = await this.util.confirm({
-      subHeader: 'Remove Member',
-      message: 'Are you sure Remove Member',
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
+    const ok = await askRemoveMember(this.sheets, this.util);
     if (!ok || this.removing.has(m._id)) return;
     this.removing.add(m._id);
     this.groups.removeInvitation({ source_id: this.id, id: m._id }, k.invitationCode).subscribe({
