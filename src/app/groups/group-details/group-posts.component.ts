@@ -20,6 +20,7 @@ import {
 } from '../../social/services/reaction-row';
 import type { GroupRights } from '../services/group.model';
 import { canDeletePost } from '../services/group-kind';
+import { confirmPostDelete } from '../../social/services/post-delete';
 
 const GROUPING = new Intl.NumberFormat('en-US');
 
@@ -111,13 +112,7 @@ export class GroupPostsComponent {
   }
 
   private async confirmDelete(post: ListedPost): Promise<void> {
-    const yes = await this.util.confirm({
-      subHeader: 'Post delete',
-      message: 'Are you sure delete the post',
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
+    const yes = await confirmPostDelete(this.util);
     if (!yes || this.deleting.has(post._id)) return;
     this.deleting.add(post._id);
     this.posts.deletePost(this.groupId(), post._id, 'GPOST').subscribe({

@@ -21,6 +21,7 @@ import {
   myListedRecord,
   reactionControls,
 } from '../services/reaction-row';
+import { confirmPostDelete } from '../services/post-delete';
 
 const GROUPING = new Intl.NumberFormat('en-US');
 
@@ -184,13 +185,7 @@ export class PostCardComponent {
   }
 
   private async confirmDelete(post: ListedPost): Promise<void> {
-    const yes = await this.util.confirm({
-      subHeader: 'Post delete',
-      message: 'Are you sure delete the post',
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
+    const yes = await confirmPostDelete(this.util);
     if (yes) this.deletePost(post);
   }
 

@@ -23,6 +23,7 @@ import { PostService } from '../services/post.service';
 import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { ReactionControl, ReactionTaps, reactionControls } from '../services/reaction-row';
+import { confirmPostDelete } from '../services/post-delete';
 
 const GROUPING = new Intl.NumberFormat('en-US');
 
@@ -140,13 +141,7 @@ export class PostDetailsPage {
   }
 
   private async confirmDelete(): Promise<void> {
-    const yes = await this.util.confirm({
-      subHeader: 'Post delete',
-      message: 'Are you sure delete the post',
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
+    const yes = await confirmPostDelete(this.util);
     if (yes) this.deletePost();
   }
 
