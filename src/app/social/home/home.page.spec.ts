@@ -121,6 +121,18 @@ describe('HomePage', () => {
     expect(held).toBe(true);
   });
 
+  it("asks for the first entry's strip and feed as the page is made, once; each later entry asks again", async () => {
+    await create();
+    expect(feedPages()).toHaveLength(1);
+    expect(recommended()).toHaveLength(1);
+    page.ionViewWillEnter();
+    expect(feedPages()).toHaveLength(0);
+    expect(recommended()).toHaveLength(0);
+    page.ionViewWillEnter();
+    expect(feedPages()).toHaveLength(1);
+    expect(recommended()).toHaveLength(1);
+  });
+
   it('never opens the overlay once `overlay` is stored', async () => {
     await create({ overlay: 'true' });
     await enter();
@@ -183,6 +195,7 @@ describe('HomePage', () => {
 
   it('closes pull-to-refresh after 2000 ms while the strip is still loading', async () => {
     await create();
+    await enter();
     vi.useFakeTimers();
     try {
       const refresher = { complete: vi.fn() };

@@ -3,6 +3,7 @@ import {
   DestroyRef,
   EnvironmentInjector,
   Injector,
+  OnInit,
   ViewChild,
   afterNextRender,
   effect,
@@ -56,7 +57,7 @@ export function toPersonCard(user: User): PersonCard {
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly realtime = inject(RealtimeService);
   private readonly storage = inject(StorageService);
   private readonly app = inject(AppService);
@@ -86,6 +87,7 @@ export class HomePage {
   readonly stripOptions = { slidesPerView: 2.3, spaceBetween: 12, initialSlide: 0, speed: 300 };
 
   private peopleGeneration = 0;
+  private loadedOnInit = false;
 
   constructor() {
     // The one connection of the run; asking again later is harmless. Its client library waits
@@ -95,7 +97,18 @@ export class HomePage {
     if (!this.storage.get('overlay')) void this.openOverlay();
   }
 
+  ngOnInit(): void {
+    // The first entry's load starts as the page is made, not once the tab's transition reaches it:
+    // the feed's first page is then asked for before the page's web components have hydrated.
+    this.loadedOnInit = true;
+    this.loadPage();
+  }
+
   ionViewWillEnter(): void {
+    if (this.loadedOnInit) {
+      this.loadedOnInit = false;
+      return;
+    }
     this.loadPage();
   }
 
