@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { SportChoiceGridComponent } from './sport-choice-grid.component';
 import { SportsListPage } from './sports-list.page';
 
 @NgModule({
   declarations: [SportsListPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: SportsListPage }])],
+  imports: [
+    UiKitModule,
+    SportChoiceGridComponent,
+    RouterModule.forChild([{ path: '', component: SportsListPage }]),
+  ],
 })
 export class SportsListPageModule {}

@@ -2,8 +2,6 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
@@ -17,7 +15,7 @@ const OPENERS: Record<string, string> = { 'create-group': '/create-group' };
   selector: 'app-sports-list',
   standalone: false,
   templateUrl: './sports-list.page.html',
-  styleUrls: ['../picker.scss', '../sport-grid.scss', './sports-list.page.scss'],
+  styleUrls: ['../picker.scss', './sports-list.page.scss'],
 })
 export class SportsListPage extends SportsCatalogue {
   private readonly route = inject(ActivatedRoute);
@@ -31,11 +29,6 @@ export class SportsListPage extends SportsCatalogue {
   readonly finishes = computed(() => this.page() === 'create-group');
   readonly backHref = computed(() => OPENERS[this.page()] ?? '/activity/create');
   private chosen: CatalogueSport | null = null;
-
-  constructor() {
-    super();
-    addIcons({ checkmark });
-  }
 
   choose(sport: CatalogueSport): void {
     const choice: SportChoice = { category: this.name(sport), catID: sport._id };

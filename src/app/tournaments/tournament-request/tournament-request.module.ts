@@ -5,6 +5,7 @@ import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PhoneInputModule } from '../../services/phone/phone-input.module';
+import { SportChoiceGridComponent } from '../../activities/sports-list/sport-choice-grid.component';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { TournamentFormatModule } from '../tournament-format';
 import { TournamentRequestPage } from './tournament-request.page';
@@ -13,7 +14,7 @@ import { TournamentSportsListComponent } from './tournament-sports-list.componen
 /** The request form's sports picker, shown as a modal page. */
 @NgModule({
   declarations: [TournamentSportsListComponent],
-  imports: [UiKitModule],
+  imports: [UiKitModule, SportChoiceGridComponent],
   exports: [TournamentSportsListComponent],
 })
 export class TournamentSportsListModule {}

@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmark } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { CatalogueSport, SportsCatalogue } from '../../activities/sports-list/sports-catalogue';
 import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
@@ -12,7 +12,7 @@ import { StorageService } from '../../services/storage.service';
   selector: 'app-tournament-sports-list',
   standalone: false,
   templateUrl: './tournament-sports-list.component.html',
-  styleUrls: ['../../activities/picker.scss', '../../activities/sport-grid.scss'],
+  styleUrls: ['../../activities/picker.scss'],
 })
 export class TournamentSportsListComponent extends SportsCatalogue {
   private readonly store = inject(StorageService);
@@ -21,7 +21,7 @@ export class TournamentSportsListComponent extends SportsCatalogue {
 
   constructor() {
     super();
-    addIcons({ arrowBack, checkmark });
+    addIcons({ arrowBack });
   }
 
   /** Where a pick leads: the game form being edited when the address asks for it, else this form. */
