@@ -6,14 +6,9 @@ import { placeName } from '../../services/platform/geocoder';
 import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
 import { AppRestart } from '../../services/platform/restart';
+import { PlaceSearch, TextField } from '../../services/platform/place-search';
 import { StorageService } from '../../services/storage.service';
 import { storePlace } from '../places/place';
-
-/** The parts of an Ionic text field the page needs. */
-interface TextField extends HTMLElement {
-  componentOnReady?(): Promise<unknown>;
-  getInputElement(): Promise<HTMLInputElement>;
-}
 
 @Component({
   selector: 'app-select-location',
@@ -26,7 +21,7 @@ interface TextField extends HTMLElement {
 })
 export class SelectLocationPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);
-  private readonly maps = inject(MapsAdapter);
+  private readonly places = new PlaceSearch(inject(MapsAdapter));
   private readonly location = inject(LocationAdapter);
   private readonly restart = inject(AppRestart);
   private readonly toasts = inject(ToastController);
@@ -36,8 +31,6 @@ export class SelectLocationPage implements AfterViewInit, OnDestroy {
   readonly locating = signal(false);
   /** Set once a place is stored: the restart is under way and nothing else may store one. */
   private chosen = false;
-  private detach: (() => void) | null = null;
-  private destroyed = false;
 
   constructor() {
     addIcons({ locate, searchOutline });
@@ -49,17 +42,7 @@ export class SelectLocationPage implements AfterViewInit, OnDestroy {
 
   /** Binds the address suggestions to the search field, once per page. */
   async InitMap(): Promise<void> {
-    const field = this.search()?.nativeElement;
-    if (!field) return;
-    try {
-      await field.componentOnReady?.();
-      const input = await field.getInputElement();
-      const detach = await this.maps.attachAutocomplete(input, (place) => this.pickPlace(place));
-      if (this.destroyed) detach();
-      else this.detach = detach;
-    } catch (e) {
-      console.warn('Address search unavailable:', (e as Error)?.message ?? e);
-    }
+    await this.places.attach(this.search()?.nativeElement, (place) => this.pickPlace(place));
   }
 
   pickPlace(place: ChosenPlace): void {
@@ -94,7 +77,6 @@ export class SelectLocationPage implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.detach?.();
+    this.places.destroy();
   }
 }

@@ -7,14 +7,9 @@ import { PlaceChoice } from '../../services/models/activity.model';
 import { placeName } from '../../services/platform/geocoder';
 import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
+import { PlaceSearch, TextField } from '../../services/platform/place-search';
 import { StorageService } from '../../services/storage.service';
 import { pickerReturnRoute } from '../activity-rules';
-
-/** The parts of an Ionic text field the page needs. */
-interface TextField extends HTMLElement {
-  componentOnReady?(): Promise<unknown>;
-  getInputElement(): Promise<HTMLInputElement>;
-}
 
 @Component({
   selector: 'app-activity-location',
@@ -26,7 +21,7 @@ export class ActivityLocationPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly store = inject(StorageService);
-  private readonly maps = inject(MapsAdapter);
+  private readonly places = new PlaceSearch(inject(MapsAdapter));
   private readonly location = inject(LocationAdapter);
   private readonly toasts = inject(ToastController);
   private readonly search = viewChild('search', { read: ElementRef<TextField> });
@@ -37,8 +32,6 @@ export class ActivityLocationPage implements OnDestroy {
     extras: {},
   };
   private attached = false;
-  private detach: (() => void) | null = null;
-  private destroyed = false;
 
   constructor() {
     addIcons({ locate, navigateCircleOutline, searchOutline });
@@ -54,17 +47,7 @@ export class ActivityLocationPage implements OnDestroy {
   }
 
   private async attachSearch(): Promise<void> {
-    const field = this.search()?.nativeElement;
-    if (!field) return;
-    try {
-      await field.componentOnReady?.();
-      const input = await field.getInputElement();
-      const detach = await this.maps.attachAutocomplete(input, (place) => this.pickPlace(place));
-      if (this.destroyed) detach();
-      else this.detach = detach;
-    } catch (e) {
-      console.warn('Address search unavailable:', (e as Error)?.message ?? e);
-    }
+    await this.places.attach(this.search()?.nativeElement, (place) => this.pickPlace(place));
   }
 
   pickPlace(place: ChosenPlace): void {
@@ -102,7 +85,6 @@ export class ActivityLocationPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
-    this.detach?.();
+    this.places.destroy();
   }
 }
