@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
+import { Segment, SegmentedPage } from './segmented-page';
 
-type Segment = 'activity' | 'others';
-const SEGMENTS: { value: Segment; label: string }[] = [
+type Kind = 'activity' | 'others';
+const SEGMENTS: Segment<Kind>[] = [
   { value: 'activity', label: ' My Games ' },
   { value: 'others', label: ' Others ' },
 ];
@@ -38,12 +39,7 @@ const SEGMENTS: { value: Segment; label: string }[] = [
   `,
   styleUrls: ['./game-lists.scss'],
 })
-export class ActivityHomePage {
+export class ActivityHomePage extends SegmentedPage<Kind> {
   readonly segments = SEGMENTS;
-  readonly segment = signal<Segment>('activity');
-
-  select(value: unknown): void {
-    const found = SEGMENTS.find((s) => s.value === value);
-    if (found) this.segment.set(found.value);
-  }
+  readonly segment = signal<Kind>('activity');
 }

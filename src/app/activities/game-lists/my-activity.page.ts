@@ -1,7 +1,8 @@
 import { Component, signal } from '@angular/core';
 import { MyActivityKind } from '../cards/my-activity-card.component';
+import { Segment, SegmentedPage } from './segmented-page';
 
-const SEGMENTS: { value: MyActivityKind; label: string }[] = [
+const SEGMENTS: Segment<MyActivityKind>[] = [
   { value: 'upcoming', label: ' Upcoming ' },
   { value: 'past', label: ' Past ' },
   { value: 'cancelled', label: ' Cancelled ' },
@@ -44,12 +45,7 @@ const SEGMENTS: { value: MyActivityKind; label: string }[] = [
   `,
   styleUrls: ['./game-lists.scss'],
 })
-export class MyActivityPage {
+export class MyActivityPage extends SegmentedPage<MyActivityKind> {
   readonly segments = SEGMENTS;
   readonly segment = signal<MyActivityKind>('upcoming');
-
-  select(value: unknown): void {
-    const found = SEGMENTS.find((s) => s.value === value);
-    if (found) this.segment.set(found.value);
-  }
 }
