@@ -1,10 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { seriousViolations } from './axe';
 import { expect } from './fixtures';
 
-/** No serious or critical accessibility violation on the page as it stands. */
+/**
+ * No serious or critical accessibility violation on the page once it has settled: a page still
+ * fading in reads as low contrast, so the check is repeated until it passes or times out.
+ */
 export async function expectAccessible(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+  await expect.poll(() => seriousViolations(page)).toEqual([]);
 }

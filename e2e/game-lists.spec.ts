@@ -12,7 +12,7 @@ test.describe('game lists and the sports catalogue', () => {
     const alex = await api.login(DEMO.complete);
     await openSignedIn(page, alex, '/sports-list/create-group');
     await expect(el(page, 'sport-tile').first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     await el(page, 'finish').click();
     await expect(page.locator('ion-toast')).toContainText('Please select a sport');
@@ -40,7 +40,7 @@ test.describe('game lists and the sports catalogue', () => {
     const cards = page.locator('app-my-activity app-game-card');
     await expect(cards.filter({ hasText: 'Badminton' })).toBeVisible();
     await expect(cards.filter({ hasText: 'Football' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
 
     await el(page, 'segment-past').click();
     await expect(cards.filter({ hasText: 'Tennis' })).toBeVisible();
@@ -52,7 +52,7 @@ test.describe('game lists and the sports catalogue', () => {
     await page.locator('a.view-all[href="/activities"]').click();
     await expect(page).toHaveURL(/\/activities$/);
     await expect(page.locator('app-activity-home app-game-card').first()).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await el(page, 'segment-others').click();
     await expect(el(page, 'segment-others')).toHaveClass(/segment-button-checked/);
   });
@@ -66,7 +66,7 @@ test.describe('game lists and the sports catalogue', () => {
     await openSignedIn(page, alex, '/activity-inviteteam');
     await expect(page.locator('app-activity-invite ion-title')).toHaveText('Teams');
     await expect(el(page, 'team-row')).toHaveCount(6);
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     const second = el(page, 'team-invite').nth(1);
     await second.click();
     await expect(second).toHaveText('INVITED');

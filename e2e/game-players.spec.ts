@@ -58,7 +58,7 @@ test.describe('players of a game', () => {
     await expect(host).toHaveURL(new RegExp(`/activity-manage/${gameId}`));
     const row = el(host, 'request-row').filter({ hasText: 'Lena' });
     await expect(row).toBeVisible();
-    expect(await seriousViolations(host)).toEqual([]);
+    await expect.poll(() => seriousViolations(host)).toEqual([]);
     await row.locator('[data-test="accept"]').click();
     await expect(el(host, 'request-row')).toHaveCount(0);
     await expect(host.getByText('No players in request')).toBeVisible();
@@ -87,7 +87,7 @@ test.describe('players of a game', () => {
     await host.goto(`/activity/details/${gameId}`);
     const lenaRow = el(host, 'player-row').filter({ hasText: 'Lena' });
     await expect(lenaRow.locator('[data-test="rate"]')).toHaveText('Rate');
-    expect(await seriousViolations(host)).toEqual([]);
+    await expect.poll(() => seriousViolations(host)).toEqual([]);
     await lenaRow.locator('[data-test="rate"]').click();
     const sheet = host.locator('ion-action-sheet');
     await expect(sheet).toContainText('Set Your Skill');
@@ -137,7 +137,7 @@ test.describe('players of a game', () => {
     await expect(host.locator('ion-title')).toHaveText('PLAYER');
     const row = el(host, 'invite-row').filter({ hasText: 'Mei' });
     await expect(row.locator('[data-test="invite"]')).toBeVisible();
-    expect(await seriousViolations(host)).toEqual([]);
+    await expect.poll(() => seriousViolations(host)).toEqual([]);
     await row.locator('[data-test="invite"]').click();
     await expect(row.locator('[data-test="invited"]')).toHaveText('INVITED');
 

@@ -158,7 +158,7 @@ test.describe('the menu tab', () => {
     await expect(menu(page).getByText('See your profile')).toBeVisible();
     await menu(page).getByRole('button', { name: 'Settings & Privacy' }).click();
     await menu(page).getByRole('button', { name: 'Help & Support' }).click();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     for (const [path, tag] of [
       ['/help-and-support', 'app-help-and-support'],
       ['/help-and-support-detail', 'app-help-and-support-detail'],
@@ -167,11 +167,11 @@ test.describe('the menu tab', () => {
     ]) {
       await page.goto(path);
       await expect(page.locator(tag)).toBeVisible();
-      expect(await seriousViolations(page), path).toEqual([]);
+      await expect.poll(() => seriousViolations(page), { message: path }).toEqual([]);
     }
     await page.goto('/tabs/home');
     await page.evaluate(() => window.dispatchEvent(new Event('offline')));
     await expect(page.getByRole('heading', { name: 'Connect your internet' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });

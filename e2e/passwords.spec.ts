@@ -90,12 +90,12 @@ test.describe('passwords', () => {
     const alex = await api.login(DEMO.complete);
     await page.goto('/forgot-password');
     await expect(page.getByRole('button', { name: 'Send Code' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await page.goto('/new-password/alex%40drovi.app');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
     await openSignedIn(page, alex, '/change-password');
     await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
-    expect(await seriousViolations(page)).toEqual([]);
+    await expect.poll(() => seriousViolations(page)).toEqual([]);
   });
 });
