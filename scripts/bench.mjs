@@ -14,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { APP, PORT, launchChromium, seedStore, signedInKeys } from './demo-session.mjs';
-import { npx, waitFor } from './run.mjs';
+import { ngBuild, waitFor } from './run.mjs';
 
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 9));
 const DIST = 'dist/e2e/browser';
@@ -25,7 +25,7 @@ const PAGES = [
 ];
 
 if (process.env.BENCH_NO_BUILD !== '1') {
-  if ((await npx(['ng', 'build', '--configuration', 'e2e', '--progress=false'])) !== 0) process.exit(1);
+  if ((await ngBuild('e2e')) !== 0) process.exit(1);
 }
 
 /** The files a cold start fetches before any route runs: index.html's and their static imports. */

@@ -24,3 +24,12 @@ export async function waitFor(url, ms = 30000) {
   }
   throw new Error(`${url} did not answer within ${ms} ms`);
 }
+
+/**
+ * Builds the app in one configuration. The chunk optimiser merges the many small shared chunks the
+ * bundler leaves, so a first screen waits for fewer files.
+ */
+export const ngBuild = (configuration, args = ['--progress=false']) =>
+  npx(['ng', 'build', '--configuration', configuration, ...args], {
+    env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });

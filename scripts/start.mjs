@@ -1,12 +1,12 @@
 // npm start: builds the app for this machine, starts the local API beside it and serves the app.
 import { spawn } from 'node:child_process';
-import { npx, waitFor } from './run.mjs';
+import { ngBuild, waitFor } from './run.mjs';
 import { serveApp } from './serve-app.mjs';
 
 const APP_PORT = Number(process.env.APP_PORT ?? 8100);
 const API_PORT = 3000; // the local build is compiled against this address
 
-if ((await npx(['ng', 'build', '--configuration', 'local'])) !== 0) process.exit(1);
+if ((await ngBuild('local', [])) !== 0) process.exit(1);
 
 const api = spawn('npx', ['tsx', 'local-api/src/main.ts'], {
   stdio: 'inherit',

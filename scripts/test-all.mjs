@@ -1,7 +1,7 @@
 // npm test: lint, unit tests, local API tests, the production build and the end-to-end tests,
 // ending with one line that adds up the test counts.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { npx, run } from './run.mjs';
+import { ngBuild, npx, run } from './run.mjs';
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
@@ -11,7 +11,7 @@ const steps = [
   ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['unit', () => npx(['ng', 'test', '--watch=false', '--progress=false'])],
   ['api', () => npx(['vitest', 'run', '--config', 'local-api/vitest.config.ts'])],
-  ['build', () => npx(['ng', 'build', '--configuration', 'production', '--progress=false'])],
+  ['build', () => ngBuild('production')],
   ['e2e', () => run('node', ['scripts/e2e.mjs'])],
 ];
 

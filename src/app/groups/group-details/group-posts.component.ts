@@ -22,8 +22,6 @@ import type { GroupRights } from '../services/group.model';
 import { canDeletePost } from '../services/group-kind';
 import { confirmPostDelete } from '../../social/services/post-delete';
 
-const GROUPING = new Intl.NumberFormat('en-US');
-
 /** A group's posts: reactions, comments, likes and a menu whose "Delete" follows the rights. */
 @Component({
   selector: 'app-group-posts',
@@ -52,7 +50,6 @@ export class GroupPostsComponent {
   private readonly deleting = new Set<string>();
   readonly total = listedReactionTotal;
   readonly comments = listedCommentTotal;
-  readonly grouped = (n: number) => GROUPING.format(n);
 
   constructor() {
     addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });

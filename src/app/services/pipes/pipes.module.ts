@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { ArrayFindPipe } from './array-find.pipe';
 import { DateAgoPipe } from './date-ago.pipe';
+import { GroupedPipe } from './grouped.pipe';
 
 @NgModule({
-  declarations: [ArrayFindPipe, DateAgoPipe],
-  exports: [ArrayFindPipe, DateAgoPipe],
+  declarations: [ArrayFindPipe, DateAgoPipe, GroupedPipe],
+  exports: [ArrayFindPipe, DateAgoPipe, GroupedPipe],
 })
 export class PipesModule {}

@@ -23,8 +23,6 @@ import {
 } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
 
-const GROUPING = new Intl.NumberFormat('en-US');
-
 /** The page loader's event target: its spinner ends with `complete`. */
 interface PageLoader {
   complete(): unknown;
@@ -65,8 +63,6 @@ export class PostCardComponent {
 
   readonly total = listedReactionTotal;
   readonly comments = listedCommentTotal;
-  /** A total with thousands grouping ("1,234"). */
-  readonly grouped = (n: number) => GROUPING.format(n);
 
   constructor() {
     addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });

@@ -25,8 +25,6 @@ import { reactionIcon, registerReactionIcons } from '../services/reaction-icons'
 import { ReactionControl, ReactionTaps, reactionControls } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
 
-const GROUPING = new Intl.NumberFormat('en-US');
-
 /** One post at full size, loaded once: its reactions, totals, menu and the way to its comments. */
 @Component({
   selector: 'app-post-details',
@@ -71,7 +69,6 @@ export class PostDetailsPage {
     return !!me && this.reply()?.data?.created_by?._id === me;
   });
 
-  readonly grouped = (n: number) => GROUPING.format(n);
 
   constructor() {
     addIcons({

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { PipesModule } from '../../services/pipes/pipes.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { SearchPage } from './search.page';
 
@@ -12,6 +13,7 @@ import { SearchPage } from './search.page';
   imports: [
     NgTemplateOutlet,
     UiKitModule,
+    PipesModule,
     IonSearchbar,
     IonSegment,
     IonSegmentButton,

@@ -33,11 +33,6 @@ export interface GroupRow {
   picture: string;
 }
 
-const GROUPING = new Intl.NumberFormat('en-US');
-
-/** 1234 → "1,234". */
-export const grouped = (n: number): string => GROUPING.format(n);
-
 /** Each word's first letter upper case, the rest lower case. */
 export function titleCase(text: string): string {
   return text.replace(/\S+/g, (w) => w[0].toUpperCase() + w.slice(1).toLowerCase());
@@ -98,7 +93,6 @@ export class SearchPage {
   readonly noTeams = signal(false);
   readonly nothing = signal(false);
   readonly shown = ALL_SHOWN;
-  readonly grouped = grouped;
   readonly titleCase = titleCase;
 
   private readonly typed = new Subject<string>();
