@@ -69,7 +69,6 @@ export class PostDetailsPage {
     return !!me && this.reply()?.data?.created_by?._id === me;
   });
 
-
   constructor() {
     addIcons({
       alertCircle,
