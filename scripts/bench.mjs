@@ -86,13 +86,15 @@ async function load(browser, pageSpec, keys) {
     else await seedStore(page, { hideIntro: '1' });
     await page.addInitScript((selector) => {
       performance.setResourceTimingBufferSize(2000);
-      // The moment the ready element is in the page, measured from the navigation's start.
+      // The moment the ready element is in the page and visible, measured from the navigation's
+      // start: an element drawn while hidden is not ready yet.
       new MutationObserver((_, observer) => {
-        if (document.querySelector(selector)) {
+        const el = document.querySelector(selector);
+        if (el?.checkVisibility({ visibilityProperty: true })) {
           window.__ready = performance.now();
           observer.disconnect();
         }
-      }).observe(document, { childList: true, subtree: true });
+      }).observe(document, { childList: true, subtree: true, attributes: true });
     }, pageSpec.ready);
     await page.goto(`${APP}${pageSpec.path}`);
     await page.waitForFunction(() => typeof window.__ready === 'number', null, { timeout: 60000 });
