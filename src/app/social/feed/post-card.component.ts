@@ -22,6 +22,7 @@ import {
   reactionControls,
 } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
+import { afterFirstPaint } from '../../shell/after-first-paint';
 
 /** The page loader's event target: its spinner ends with `complete`. */
 interface PageLoader {
@@ -55,6 +56,8 @@ export class PostCardComponent {
   readonly loaderOn = signal(true);
   /** The first page of the latest reload is on its way. */
   readonly loading = signal(false);
+  /** The page loader is made once the first screen is drawn. */
+  readonly loaderShown = afterFirstPaint();
 
   readonly taps = new ReactionTaps(this.posts);
   private readonly deleting = new Set<string>();

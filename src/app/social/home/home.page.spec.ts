@@ -184,7 +184,11 @@ describe('HomePage', () => {
     const mine = `${ORG}/activities/get-all-my-activities`;
     ctrl.match(nearby).forEach((r) => r.flush({ data: [] }));
     ctrl.match(mine).forEach((r) => r.flush([]));
-    expect(html().querySelectorAll('ion-refresher')).toHaveLength(1);
+    // The refresher is made once the first screen is drawn and the browser is idle.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(html().querySelectorAll('ion-refresher')).toHaveLength(1);
+    });
 
     page.doRefresh({ target: { complete: vi.fn() } });
     expect(ctrl.match(nearby)).toHaveLength(1);

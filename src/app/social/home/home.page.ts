@@ -19,6 +19,7 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { afterFirstPaint } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
@@ -78,6 +79,8 @@ export class HomePage implements OnInit {
   readonly userPref = signal(true);
   readonly limitBody = signal(5);
 
+  /** The pull-to-refresh is made once the first screen is drawn. */
+  readonly extrasShown = afterFirstPaint();
   readonly people = signal<PersonCard[]>([]);
   /** The recommendation request is out: the strip hides and the placeholders show. */
   readonly peopleLoading = signal(false);
