@@ -1,10 +1,9 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
 import { GameFormatModule, gameDay, gameTime } from '../activities/game-format';
+import { inRupees } from '../services/money';
 import { EventCategory, EventMedia, Tournament } from './tournament.model';
 
 export { gameDay as mediumDate, gameTime as shortTime, titleCase } from '../activities/game-format';
-
-const RUPEES = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'INR' });
 
 /** A number, or a text that is exactly one; anything else is no amount. */
 function amountOf(value: unknown): number | null {
@@ -16,7 +15,7 @@ function amountOf(value: unknown): number | null {
 /** "₹1,500.00"; '' for a value that is not a number. */
 export function rupees(value: unknown): string {
   const amount = amountOf(value);
-  return amount === null ? '' : RUPEES.format(amount);
+  return amount === null ? '' : inRupees(amount);
 }
 
 /** An event's price line: its lowest price in rupees, or "FREE" when it has none or it is 0. */

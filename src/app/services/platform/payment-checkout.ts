@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
+import { inRupees } from '../money';
 import { platformChoice } from './platform-choice';
 
 /** What the gateway reports for a successful payment. */
@@ -144,8 +145,6 @@ export class GatewayCheckout extends PaymentCheckout {
   }
 }
 
-const RUPEES = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'INR' });
-
 /**
  * A stand-in checkout for local builds and tests: a sheet over the app that pays through the
  * local API's fake gateway, which issues the payment ids the server later checks. Like the
@@ -163,7 +162,7 @@ export class FakeCheckout extends PaymentCheckout {
     sheet.setAttribute('aria-modal', 'true');
     sheet.setAttribute('aria-labelledby', 'fake-checkout-title');
     sheet.dataset['test'] = 'fake-checkout';
-    const amount = RUPEES.format(options.amount / 100);
+    const amount = inRupees(options.amount / 100);
 
     const panel = el('div', 'fake-checkout-panel');
     const head = el('div', 'fake-checkout-head');
