@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PlaceSearchPanelModule } from '../../shell/place-search/place-search-panel.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { SelectLocationPage } from './select-location.page';
 
 @NgModule({
   declarations: [SelectLocationPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: SelectLocationPage }])],
+  imports: [
+    UiKitModule,
+    PlaceSearchPanelModule,
+    RouterModule.forChild([{ path: '', component: SelectLocationPage }]),
+  ],
 })
 export class SelectLocationPageModule {}

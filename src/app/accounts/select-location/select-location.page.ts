@@ -1,12 +1,11 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { addIcons } from 'ionicons';
-import { locate, searchOutline } from 'ionicons/icons';
 import { placeName } from '../../services/platform/geocoder';
 import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
 import { AppRestart } from '../../services/platform/restart';
-import { PlaceSearch, TextField } from '../../services/platform/place-search';
+import { PlaceSearch } from '../../services/platform/place-search';
+import { PlaceSearchPanelComponent } from '../../shell/place-search/place-search-panel.component';
 import { StorageService } from '../../services/storage.service';
 import { storePlace } from '../places/place';
 
@@ -14,10 +13,7 @@ import { storePlace } from '../places/place';
   selector: 'app-select-location',
   standalone: false,
   templateUrl: './select-location.page.html',
-  styleUrls: [
-    '../../activities/picker.scss',
-    '../../activities/activity-location/activity-location.page.scss',
-  ],
+  styleUrl: '../../activities/picker.scss',
 })
 export class SelectLocationPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);
@@ -25,16 +21,12 @@ export class SelectLocationPage implements AfterViewInit, OnDestroy {
   private readonly location = inject(LocationAdapter);
   private readonly restart = inject(AppRestart);
   private readonly toasts = inject(ToastController);
-  private readonly search = viewChild('search', { read: ElementRef<TextField> });
+  private readonly panel = viewChild.required(PlaceSearchPanelComponent);
 
   /** A position tap is being answered; a second tap waits for it. */
   readonly locating = signal(false);
   /** Set once a place is stored: the restart is under way and nothing else may store one. */
   private chosen = false;
-
-  constructor() {
-    addIcons({ locate, searchOutline });
-  }
 
   ngAfterViewInit(): void {
     void this.InitMap();
@@ -42,7 +34,7 @@ export class SelectLocationPage implements AfterViewInit, OnDestroy {
 
   /** Binds the address suggestions to the search field, once per page. */
   async InitMap(): Promise<void> {
-    await this.places.attach(this.search()?.nativeElement, (place) => this.pickPlace(place));
+    await this.places.attach(this.panel().field()?.nativeElement, (place) => this.pickPlace(place));
   }
 
   pickPlace(place: ChosenPlace): void {

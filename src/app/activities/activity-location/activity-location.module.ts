@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PlaceSearchPanelModule } from '../../shell/place-search/place-search-panel.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { ActivityLocationPage } from './activity-location.page';
 
 @NgModule({
   declarations: [ActivityLocationPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivityLocationPage }])],
+  imports: [
+    UiKitModule,
+    PlaceSearchPanelModule,
+    RouterModule.forChild([{ path: '', component: ActivityLocationPage }]),
+  ],
 })
 export class ActivityLocationPageModule {}

@@ -1,21 +1,22 @@
-import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
+import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
-import { locate, navigateCircleOutline, searchOutline } from 'ionicons/icons';
+import { navigateCircleOutline } from 'ionicons/icons';
 import { PlaceChoice } from '../../services/models/activity.model';
 import { placeName } from '../../services/platform/geocoder';
 import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
-import { PlaceSearch, TextField } from '../../services/platform/place-search';
+import { PlaceSearch } from '../../services/platform/place-search';
 import { StorageService } from '../../services/storage.service';
+import { PlaceSearchPanelComponent } from '../../shell/place-search/place-search-panel.component';
 import { pickerReturnRoute } from '../activity-rules';
 
 @Component({
   selector: 'app-activity-location',
   standalone: false,
   templateUrl: './activity-location.page.html',
-  styleUrls: ['../picker.scss', './activity-location.page.scss'],
+  styleUrl: '../picker.scss',
 })
 export class ActivityLocationPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -24,7 +25,7 @@ export class ActivityLocationPage implements OnDestroy {
   private readonly places = new PlaceSearch(inject(MapsAdapter));
   private readonly location = inject(LocationAdapter);
   private readonly toasts = inject(ToastController);
-  private readonly search = viewChild('search', { read: ElementRef<TextField> });
+  private readonly panel = viewChild.required(PlaceSearchPanelComponent);
 
   readonly locating = signal(false);
   private back: { commands: string[]; extras: NavigationExtras } = {
@@ -34,7 +35,7 @@ export class ActivityLocationPage implements OnDestroy {
   private attached = false;
 
   constructor() {
-    addIcons({ locate, navigateCircleOutline, searchOutline });
+    addIcons({ navigateCircleOutline });
   }
 
   ionViewWillEnter(): void {
@@ -47,7 +48,7 @@ export class ActivityLocationPage implements OnDestroy {
   }
 
   private async attachSearch(): Promise<void> {
-    await this.places.attach(this.search()?.nativeElement, (place) => this.pickPlace(place));
+    await this.places.attach(this.panel().field()?.nativeElement, (place) => this.pickPlace(place));
   }
 
   pickPlace(place: ChosenPlace): void {

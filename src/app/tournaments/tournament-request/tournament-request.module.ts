@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -32,6 +33,7 @@ export class TournamentSportsListPageModule {}
   declarations: [TournamentRequestPage],
   imports: [
     UiKitModule,
+    NgTemplateOutlet,
     ReactiveFormsModule,
     IonDatetime,
     IonTextarea,

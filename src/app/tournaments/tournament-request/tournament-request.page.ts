@@ -83,6 +83,11 @@ export class TournamentRequestPage {
     this.picker.set(this.picker() === which ? null : which);
   }
 
+  datePicked(which: 'start' | 'end', value: unknown): void {
+    if (which === 'start') this.startPicked(value);
+    else this.endPicked(value);
+  }
+
   startPicked(value: unknown): void {
     if (typeof value !== 'string' || !value) return;
     this.form.controls.tournament_start_date.setValue(value);
