@@ -12,29 +12,9 @@ import { UiKitModule } from '../../shell/ui-kit.module';
 import type { ListedPost } from '../services/post.model';
 import { FeedModule } from './feed.module';
 import { PostCardComponent } from './post-card.component';
+import { REACTION_KINDS as KINDS } from '../services/testing/reaction-kinds';
 
 const ORG = environment.organization_base_url;
-
-const KINDS = [
-  {
-    _id: 'like',
-    reaction_ui_detail: {
-      default: 'thumbs-up-outline',
-      default_class: 'reaction-idle',
-      activated: 'thumbs-up',
-      activated_class: 'reaction-like',
-    },
-  },
-  {
-    _id: 'love',
-    reaction_ui_detail: {
-      default: 'heart-outline',
-      default_class: 'reaction-idle',
-      activated: 'heart',
-      activated_class: 'reaction-love',
-    },
-  },
-];
 
 function makePost(n: number, over: Partial<ListedPost> = {}): ListedPost {
   return {

@@ -11,29 +11,9 @@ import { UserService } from '../../services/user.service';
 import type { PostDetailReply } from '../services/post.model';
 import { PostDetailsPageModule } from './post-details.module';
 import { PostDetailsPage } from './post-details.page';
+import { REACTION_KINDS as KINDS } from '../services/testing/reaction-kinds';
 
 const ORG = environment.organization_base_url;
-const KINDS = [
-  {
-    _id: 'like',
-    reaction_ui_detail: {
-      default: 'thumbs-up-outline',
-      default_class: 'reaction-idle',
-      activated: 'thumbs-up',
-      activated_class: 'reaction-like',
-    },
-  },
-  {
-    _id: 'love',
-    reaction_ui_detail: {
-      default: 'heart-outline',
-      default_class: 'reaction-idle',
-      activated: 'heart',
-      activated_class: 'reaction-love',
-    },
-  },
-];
-
 const detail = (over: Partial<PostDetailReply> = {}): PostDetailReply => ({
   data: {
     _id: 'p1',

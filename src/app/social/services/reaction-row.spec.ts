@@ -13,27 +13,7 @@ import {
   myListedRecord,
   reactionControls,
 } from './reaction-row';
-
-const KINDS: Reaction[] = [
-  {
-    _id: 'like',
-    reaction_ui_detail: {
-      default: 'thumbs-up-outline',
-      default_class: 'reaction-idle',
-      activated: 'thumbs-up',
-      activated_class: 'reaction-like',
-    },
-  },
-  {
-    _id: 'love',
-    reaction_ui_detail: {
-      default: 'heart-outline',
-      default_class: 'reaction-idle',
-      activated: 'heart',
-      activated_class: 'reaction-love',
-    },
-  },
-];
+import { REACTION_KINDS as KINDS } from './testing/reaction-kinds';
 
 function post(over: Partial<ListedPost> = {}): ListedPost {
   return {

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { PipesModule } from '../../services/pipes/pipes.module';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { PostActionsComponent } from './post-actions.component';
+import { PostHeadComponent } from './post-head.component';
+import { PostTotalsComponent } from './post-totals.component';
+
+/** The pieces every post view draws; the views keep what a tap does. */
+@NgModule({
+  declarations: [PostHeadComponent, PostActionsComponent, PostTotalsComponent],
+  imports: [UiKitModule, PipesModule],
+  exports: [PostHeadComponent, PostActionsComponent, PostTotalsComponent],
+})
+export class PostPartsModule {}

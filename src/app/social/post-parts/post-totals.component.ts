@@ -1,0 +1,20 @@
+import { Component, input, output } from '@angular/core';
+
+/**
+ * The "Liked by" and "View all … comment(s)" lines. Each shows when its total is given (the likes
+ * line only for a total above nothing); the view decides which totals it gives.
+ */
+@Component({
+  selector: 'app-post-totals',
+  standalone: false,
+  templateUrl: './post-totals.component.html',
+  styleUrls: ['./post-totals.component.scss'],
+})
+export class PostTotalsComponent {
+  readonly likeTotal = input<number | null>(null);
+  readonly commentTotal = input<number | null>(null);
+  readonly likesTest = input<string>();
+  readonly commentsTest = input<string>();
+  readonly likes = output<void>();
+  readonly comments = output<void>();
+}
