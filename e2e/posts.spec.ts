@@ -152,7 +152,7 @@ test.describe('the chat list', () => {
     await joined;
     // The notifications tab's header joins too, and keeps its own dot.
     await tab(page, 'notification').click();
-    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
     await tab(page, 'home').click();
     await expect(page).toHaveURL(/\/tabs\/home$/);
     await api.signal({ userId: alex.user._id }, 'new-message-notification', {

@@ -32,7 +32,7 @@ test.describe('the signed-in shell', () => {
 
     await tab(page, 'notification').click();
     await expect(page).toHaveURL(/\/tabs\/notification$/);
-    await expect(page.getByRole('heading', { name: 'Notification' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Notification', exact: true })).toBeVisible();
 
     await tab(page, 'menus').click();
     await expect(page).toHaveURL(/\/tabs\/menus$/);
