@@ -7,7 +7,7 @@ import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
-import { PASSWORD_RULES, passwordShort } from '../account-rules';
+import { PASSWORD_RULES } from '../account-rules';
 
 /** A signed-in user changes the password by giving the old one. */
 @Component({
@@ -28,7 +28,6 @@ export class ChangePasswordPage {
     confirm_password: ['', PASSWORD_RULES],
   });
   readonly sending = signal(false);
-  readonly short = passwordShort;
 
   constructor() {
     addIcons({ arrowBack, keyOutline, lockClosedOutline });

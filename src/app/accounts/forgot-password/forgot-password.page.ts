@@ -6,7 +6,7 @@ import { arrowBack, keypadOutline, mailOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
-import { SHORT_EMAIL_PATTERN, emailInvalid, replyMessage } from '../account-rules';
+import { SHORT_EMAIL_PATTERN, replyMessage } from '../account-rules';
 
 /** Asks for a reset code by e-mail, then checks the code. */
 @Component({
@@ -33,10 +33,6 @@ export class ForgotPasswordPage {
 
   constructor() {
     addIcons({ arrowBack, mailOutline, keypadOutline });
-  }
-
-  get emailInvalid(): boolean {
-    return emailInvalid(this.forgotForm.controls.user_email);
   }
 
   forgotAccess(): void {

@@ -31,16 +31,6 @@ export class LoginEmailPage {
     addIcons({ arrowBack, mailOutline, lockClosedOutline });
   }
 
-  get emailInvalid(): boolean {
-    const c = this.loginForm.controls.user_email;
-    return c.invalid && (c.dirty || c.touched);
-  }
-
-  get passwordShort(): boolean {
-    const n = this.loginForm.controls.password.value.length;
-    return n > 0 && n < 6;
-  }
-
   loginAccess(): void {
     if (this.loginForm.invalid || this.sending()) return;
     this.sending.set(true);

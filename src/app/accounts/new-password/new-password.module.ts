@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { AccountPageModule } from '../account-page/account-page.module';
 import { NewPasswordPage } from './new-password.page';
 
 @NgModule({
   declarations: [NewPasswordPage],
   imports: [
     UiKitModule,
+    AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: NewPasswordPage }]),
   ],

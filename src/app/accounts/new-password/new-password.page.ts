@@ -7,7 +7,7 @@ import { arrowBack, lockClosedOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
-import { PASSWORD_RULES, passwordShort, replyMessage } from '../account-rules';
+import { PASSWORD_RULES, replyMessage } from '../account-rules';
 
 /** Sets a new password for the address whose reset code was just checked. */
 @Component({
@@ -27,7 +27,6 @@ export class NewPasswordPage {
     confirm_password: ['', PASSWORD_RULES],
   });
   readonly sending = signal(false);
-  readonly short = passwordShort;
 
   constructor() {
     addIcons({ arrowBack, lockClosedOutline });

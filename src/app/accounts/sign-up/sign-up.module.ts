@@ -2,10 +2,16 @@ import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { AccountPageModule } from '../account-page/account-page.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
   declarations: [SignUpPage],
-  imports: [UiKitModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: SignUpPage }])],
+  imports: [
+    UiKitModule,
+    AccountPageModule,
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: SignUpPage }]),
+  ],
 })
 export class SignUpPageModule {}

@@ -34,11 +34,6 @@ export class SignUpPage {
     addIcons({ arrowBack, personOutline, mailOutline, lockClosedOutline });
   }
 
-  isShort(name: 'password' | 'conform_password'): boolean {
-    const n = this.signupForm.controls[name].value.length;
-    return n > 0 && n < 6;
-  }
-
   signupPassword(): void {
     if (this.signupForm.invalid || this.sending()) return;
     const body = this.signupForm.getRawValue();

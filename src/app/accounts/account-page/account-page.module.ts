@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../shell/ui-kit.module';
+import { AccountFieldComponent } from './account-field.component';
+import { AccountShellComponent } from './account-shell.component';
+import { AccountSubmitComponent } from './account-submit.component';
+
+const PARTS = [AccountShellComponent, AccountFieldComponent, AccountSubmitComponent];
+
+/** The frame, fields and submit button the sign-in, sign-up and password pages share. */
+@NgModule({
+  declarations: PARTS,
+  imports: [UiKitModule, ReactiveFormsModule, RouterModule],
+  exports: PARTS,
+})
+export class AccountPageModule {}
