@@ -14,3 +14,29 @@ export function afterFirstPaint(): Signal<boolean> {
   });
   return done.asReadonly();
 }
+
+/**
+ * Runs `fn` in a task of its own once the next frame has been drawn, so what has just rendered
+ * reaches the screen before `fn`'s work. A hidden page draws no frames: a timer stands in.
+ */
+export function afterPaint(fn: () => void): void {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    setTimeout(fn);
+  };
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(run);
+  setTimeout(run, 100);
+}
+
+/**
+ * A flag that turns true once the view's first render is on the screen: what it gates is made in
+ * a later task, so the first paint shows the rest of the view without waiting for it. Call it
+ * where `inject` works.
+ */
+export function afterFirstFrame(): Signal<boolean> {
+  const done = signal(false);
+  afterNextRender(() => afterPaint(() => done.set(true)));
+  return done.asReadonly();
+}

@@ -9,6 +9,8 @@ import { environment } from '../../../environments/environment';
 import { FakeUtil, provideFakeUtil } from '../../services/testing/fakes';
 import { UserService } from '../../services/user.service';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { Subject } from 'rxjs';
+import type { PagedList } from '../../services/api';
 import type { ListedPost } from '../services/post.model';
 import { FeedModule } from './feed.module';
 import { PostCardComponent } from './post-card.component';
@@ -148,6 +150,44 @@ describe('PostCardComponent', () => {
     expect(spinners[1].complete).toHaveBeenCalledOnce();
     expect(feed.loaderOn()).toBe(false);
     expect(ids()).toEqual(FEED_OF_25.map((p) => p._id));
+  });
+
+  const cards = () =>
+    (fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="post-card"]').length;
+
+  it("draws a reload's first two posts first and the rest once that frame is drawn; later pages at once", async () => {
+    feed.reloadData();
+    answer(only());
+    await fixture.whenStable();
+    expect(cards()).toBe(2);
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(cards()).toBe(10);
+    });
+    feed.loadMore({ target: loader() });
+    answer(only());
+    await fixture.whenStable();
+    expect(cards()).toBe(20);
+    // A failed reload still lets a later page show in full.
+    feed.reloadData();
+    only().flush('no', { status: 500, statusText: 'Server Error' });
+    feed.loadMore({ target: loader() });
+    answer(only());
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(cards()).toBe(10);
+    });
+  });
+
+  it('takes a first page the page has already sent, asking for nothing more', async () => {
+    const sent = new Subject<PagedList<ListedPost>>();
+    feed.reloadData(sent);
+    expect(pageRequests()).toHaveLength(0);
+    expect(feed.loading()).toBe(true);
+    sent.next({ data: FEED_OF_25.slice(0, 3), count: 3 });
+    sent.complete();
+    expect(ids()).toEqual(['p1', 'p2', 'p3']);
+    expect([feed.loading(), feed.loaderOn(), feed.post_skip]).toEqual([false, false, 10]);
   });
 
   it('makes one request for a feed of 10 or fewer', () => {

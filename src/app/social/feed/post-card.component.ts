@@ -1,10 +1,11 @@
-import { Component, Injector, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, chatbubbleOutline, close, ellipsisVertical, trash } from 'ionicons/icons';
-import { OOPS, failureMessage } from '../../services/api';
+import type { Observable } from 'rxjs';
+import { OOPS, PagedList, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -22,12 +23,16 @@ import {
   reactionControls,
 } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
-import { afterFirstPaint } from '../../shell/after-first-paint';
+import { afterFirstPaint, afterPaint } from '../../shell/after-first-paint';
+import { WALL_PAGE_SIZE, wallPage } from './wall-page';
 
 /** The page loader's event target: its spinner ends with `complete`. */
 interface PageLoader {
   complete(): unknown;
 }
+
+/** Posts drawn in the first frame of a reload; the rest follow in the next one. */
+const FIRST_DRAWN = 2;
 
 /**
  * The wall feed: ten posts a page, reloaded by the home tab on every entry. A reload outranks the
@@ -39,7 +44,7 @@ interface PageLoader {
   templateUrl: './post-card.component.html',
   styleUrls: ['./post-card.component.scss'],
 })
-export class PostCardComponent {
+export class PostCardComponent implements OnInit {
   private readonly posts = inject(PostService);
   private readonly app = inject(AppService);
   private readonly users = inject(UserService);
@@ -48,9 +53,17 @@ export class PostCardComponent {
   private readonly injector = inject(Injector);
   private readonly alerts = inject(AlertController);
 
+  /** The first page's request, when the page sent it before making the feed. */
+  readonly firstPage = input<Observable<PagedList<ListedPost>>>();
+
   readonly post_list = signal<ListedPost[]>([]);
+  /** A reload's first page draws its first posts alone, so the first card shows sooner. */
+  private readonly firstOnly = signal(false);
+  readonly drawn = computed(() =>
+    this.firstOnly() ? this.post_list().slice(0, FIRST_DRAWN) : this.post_list(),
+  );
   post_skip = 0;
-  readonly post_limit = 10;
+  readonly post_limit = WALL_PAGE_SIZE;
   post_count = 0;
   /** The page loader at the end of the list. */
   readonly loaderOn = signal(true);
@@ -72,14 +85,23 @@ export class PostCardComponent {
     registerReactionIcons();
   }
 
-  /** Back to the first page: the list empties, the loader comes back on. */
-  reloadData(): void {
+  ngOnInit(): void {
+    const page = this.firstPage();
+    if (page) this.reloadData(page);
+  }
+
+  /**
+   * Back to the first page: the list empties, the loader comes back on. `firstPage` is that page's
+   * request when the caller has already sent it.
+   */
+  reloadData(firstPage?: Observable<PagedList<ListedPost>>): void {
     this.generation++;
     this.post_skip = 0;
     this.post_list.set([]);
+    this.firstOnly.set(true);
     this.loaderOn.set(true);
     this.loading.set(true);
-    this.getUserPost();
+    this.getUserPost(undefined, firstPage);
   }
 
   /** The page loader reached the end of the list. */
@@ -92,11 +114,10 @@ export class PostCardComponent {
     this.getUserPost(event.target);
   }
 
-  getUserPost(loader?: PageLoader): void {
+  getUserPost(loader?: PageLoader, request = wallPage(this.posts, this.post_skip)): void {
     const generation = this.generation;
     this.pageOut = true;
-    this.posts
-      .getWallPost('WPOST', { skip: this.post_skip, limit: this.post_limit })
+    request
       .subscribe({
         next: (reply) => {
           if (generation !== this.generation) return;
@@ -115,6 +136,7 @@ export class PostCardComponent {
         if (generation === this.generation) {
           this.pageOut = false;
           this.loading.set(false);
+          if (this.firstOnly()) this.drawTheRestLater();
         }
         void loader?.complete();
       });
@@ -215,6 +237,17 @@ export class PostCardComponent {
   private async sheets(): Promise<ActionSheetController> {
     const { ActionSheetController: Sheets } = await import('@ionic/angular/action-sheet-controller');
     return this.injector.get(Sheets);
+  }
+
+  private drawTheRestLater(): void {
+    const generation = this.generation;
+    afterNextRender(
+      () =>
+        afterPaint(() => {
+          if (generation === this.generation) this.firstOnly.set(false);
+        }),
+      { injector: this.injector },
+    );
   }
 
   /** A post changed in place: draw the list again (rows are kept, tracked by id). */

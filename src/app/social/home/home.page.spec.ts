@@ -50,13 +50,22 @@ describe('HomePage', () => {
   let fixture: ComponentFixture<HomePage>;
   let page: HomePage;
 
-  async function create(keys: Record<string, string> = { overlay: 'true' }) {
+  /** Makes the page; unless `bodyToo` is false, waits for its body, made once the first frame is drawn. */
+  async function create(keys: Record<string, string> = { overlay: 'true' }, bodyToo = true) {
     const place = { name: 'Indiranagar , Bengaluru', lat: '12.9719', long: '77.6412' };
     await storeWith(TestBed.inject(StorageService), { user_detail: JSON.stringify(ME), ...place, ...keys });
     fixture = TestBed.createComponent(HomePage);
     page = fixture.componentInstance;
     fixture.detectChanges();
     await fixture.whenStable();
+    if (bodyToo) await bodyMade();
+  }
+
+  async function bodyMade() {
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(html().querySelector('app-post-card')).not.toBeNull();
+    });
   }
 
   const recommended = (): TestRequest[] => ctrl.match(RECOMMENDED);
@@ -119,6 +128,32 @@ describe('HomePage', () => {
     fixture.detectChanges();
     await fixture.whenStable();
     expect(held).toBe(true);
+  });
+
+  it("sends the feed's first page before the page's body is made, and the feed shows that reply", async () => {
+    await create(undefined, false);
+    expect(html().querySelector('app-post-card')).toBeNull();
+    expect(html().querySelector('app-header')).not.toBeNull();
+    const [first] = feedPages();
+    expect(first.request.params.get('skip')).toBe('0');
+    expect(first.request.params.get('limit')).toBe('10');
+    await bodyMade();
+    expect(feedPages()).toHaveLength(0);
+    first.flush({
+      data: [
+        {
+          _id: 'p1',
+          created_by: { _id: 'u1', first_name: [], user_media: [] },
+          post_description: [{ language: 'en', description: 'Hello court' }],
+        },
+      ],
+      count: 1,
+    });
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(html().querySelectorAll('[data-test="post-card"]')).toHaveLength(1);
+    });
+    expect(html().textContent).toContain('Hello court');
   });
 
   it("asks for the first entry's strip and feed as the page is made, once; each later entry asks again", async () => {

@@ -2,28 +2,31 @@ import {
   Component,
   DestroyRef,
   EnvironmentInjector,
-  Injector,
   OnInit,
   ViewChild,
-  afterNextRender,
   effect,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { OOPS } from '../../services/api';
+import type { Observable } from 'rxjs';
+import { OOPS, PagedList } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import type { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { afterFirstPaint } from '../../shell/after-first-paint';
+import { sentNow } from '../../services/sent-now';
+import { afterFirstFrame, afterFirstPaint } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
+import { wallPage } from '../feed/wall-page';
+import type { ListedPost } from '../services/post.model';
+import { PostService } from '../services/post.service';
 import { OVERLAY_MODALS } from './overlay-modals';
 
 /** A recommended user with the strip's display fields. */
@@ -67,10 +70,8 @@ export class HomePage implements OnInit {
   private readonly loadModals = inject(OVERLAY_MODALS);
   private readonly environment = inject(EnvironmentInjector);
   private readonly router = inject(Router);
-  private readonly injector = inject(Injector);
+  private readonly posts = inject(PostService);
 
-  // Found before the first render, so the first feed page is asked for with the rest of the page.
-  @ViewChild(PostCardComponent, { static: true }) private feedList?: PostCardComponent;
   private readonly feed = viewChild(PostCardComponent);
   @ViewChild(ActivityCardComponent) private nearbyGames?: ActivityCardComponent;
   @ViewChild(MyActivityCardComponent) private upcomingGames?: MyActivityCardComponent;
@@ -79,6 +80,13 @@ export class HomePage implements OnInit {
   readonly userPref = signal(true);
   readonly limitBody = signal(5);
 
+  /**
+   * The page's body is made once the header and the tab bar are on the screen, so the first paint
+   * doesn't wait for the whole page.
+   */
+  readonly bodyShown = afterFirstFrame();
+  /** The feed's first page, sent on the first entry before the feed is made. */
+  firstFeedPage?: Observable<PagedList<ListedPost>>;
   /** The pull-to-refresh is made once the first screen is drawn. */
   readonly extrasShown = afterFirstPaint();
   readonly people = signal<PersonCard[]>([]);
@@ -95,14 +103,14 @@ export class HomePage implements OnInit {
   constructor() {
     // The one connection of the run; asking again later is harmless. Its client library waits
     // until the feed's first page is in, so the cards come first.
-    this.realtime.holdClientUntil(this.firstFeedPage());
+    this.realtime.holdClientUntil(this.feedFirstPageIn());
     this.realtime.connect();
     if (!this.storage.get('overlay')) void this.openOverlay();
   }
 
   ngOnInit(): void {
     // The first entry's load starts as the page is made, not once the tab's transition reaches it:
-    // the feed's first page is then asked for before the page's web components have hydrated.
+    // the feed's first page is then asked for before the page's body has been made.
     this.loadedOnInit = true;
     this.loadPage();
   }
@@ -116,7 +124,7 @@ export class HomePage implements OnInit {
   }
 
   /** Settles once the feed's first page has come in (or failed), or after a few seconds anyway. */
-  private firstFeedPage(): Promise<void> {
+  private feedFirstPageIn(): Promise<void> {
     return new Promise<void>((resolve) => {
       let asked = false;
       const timer = setTimeout(done, 4000);
@@ -243,9 +251,9 @@ export class HomePage implements OnInit {
   }
 
   private reloadFeed(): void {
-    const feed = this.feedList;
+    const feed = this.feed();
     if (feed) feed.reloadData();
-    else afterNextRender(() => this.feedList?.reloadData(), { injector: this.injector });
+    else this.firstFeedPage = sentNow(wallPage(this.posts, 0));
   }
 
   private async openOverlay(): Promise<void> {
