@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { GameFormatModule } from '../../activities/game-format';
-import { PostPartsModule } from '../../social/post-parts/post-parts.module';
 import { SharedContentModule } from '../../shell/shared-content.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
 import { GroupDetailsPage } from './group-details.page';
@@ -13,7 +12,6 @@ import { GroupPostsComponent } from './group-posts.component';
     UiKitModule,
     SharedContentModule,
     GameFormatModule,
-    PostPartsModule,
     RouterModule.forChild([{ path: '', component: GroupDetailsPage }]),
   ],
 })

@@ -4,7 +4,7 @@ import { UiKitModule } from '../../shell/ui-kit.module';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { PostCardComponent } from './post-card.component';
 
-/** The wall feed card list; group details reuse it with their own list. */
+/** The home tab's wall feed; group details list their posts with the same post parts. */
 @NgModule({
   declarations: [PostCardComponent],
   imports: [UiKitModule, PipesModule, PostPartsModule],
