@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { GameFormatModule } from '../../activities/game-format';
 import { SharedContentModule } from '../../shell/shared-content.module';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupPartsModule } from '../group-parts/group-parts.module';
 import { GroupDetailsPage } from './group-details.page';
 import { GroupPostsComponent } from './group-posts.component';
 
@@ -10,6 +11,7 @@ import { GroupPostsComponent } from './group-posts.component';
   declarations: [GroupDetailsPage, GroupPostsComponent],
   imports: [
     UiKitModule,
+    GroupPartsModule,
     SharedContentModule,
     GameFormatModule,
     RouterModule.forChild([{ path: '', component: GroupDetailsPage }]),

@@ -1,10 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../shell/ui-kit.module';
+import { GroupPartsModule } from '../group-parts/group-parts.module';
 import { GroupMembersPage } from './group-members.page';
 
 @NgModule({
   declarations: [GroupMembersPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: GroupMembersPage }])],
+  imports: [
+    UiKitModule,
+    GroupPartsModule,
+    RouterModule.forChild([{ path: '', component: GroupMembersPage }]),
+  ],
 })
 export class GroupMembersPageModule {}

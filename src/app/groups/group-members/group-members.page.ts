@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
-import { ellipsisVertical, personAddOutline } from 'ionicons/icons';
+import { personAddOutline } from 'ionicons/icons';
 import { ChatService } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { UserService } from '../../services/user.service';
@@ -10,7 +10,6 @@ import { UtilService } from '../../services/util.service';
 import type { GroupMember, GroupMemberList } from '../services/group.model';
 import { canRemoveMembers, kindFromCode, type KindRules } from '../services/group-kind';
 import type { PageLoader } from '../services/group-pager';
-import { DEFAULT_PERSON_PICTURE, memberPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomById } from '../services/team-room';
 import { askRemoveMember } from '../services/remove-member';
@@ -47,11 +46,10 @@ export class GroupMembersPage {
   readonly rows = computed(() => (this.list()?.member ?? []).filter((m) => m && typeof m === 'object'));
   readonly mayInvite = computed(() => !!this.list()?.rfd?.can_create_invitation && !!this.k());
   readonly removable = computed(() => canRemoveMembers(this.list()?.rfd));
-  readonly picture = (m: GroupMember) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
   readonly name = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
 
   constructor() {
-    addIcons({ ellipsisVertical, personAddOutline });
+    addIcons({ personAddOutline });
     if (this.id) this.load();
   }
 
