@@ -14,11 +14,16 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { EMAIL_PATTERN } from '../account-rules';
+import {
+  DEFAULT_PICTURE,
+  GENDERS,
+  PHONE_REQUIRED,
+  galleryPicked,
+  phoneFieldError,
+} from '../profile-form/profile-form';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
 
 export { EMAIL_PATTERN };
-
-export const DEFAULT_PICTURE = 'assets/default.jpg';
 
 interface InfoControls {
   user_name: FormControl<string>;
@@ -51,14 +56,10 @@ export class InfoFormPage {
     },
     email_id: { required: 'Email is required', pattern: 'Please enter a valid email address' },
     gender: { required: 'Please specify your gender' },
-    phone: { required: 'Phone No. is required' },
+    phone: { required: PHONE_REQUIRED },
   };
 
-  readonly genders = [
-    { text: 'Male', value: 'male' },
-    { text: 'Female', value: 'female' },
-    { text: 'Others', value: 'others' },
-  ];
+  readonly genders = GENDERS;
 
   readonly user: User | null = this.storage.getJson<User>('user_detail');
   readonly picture = new PictureSlot(this.user?.user_media?.[0]?.media_id?.media_url ?? '');
@@ -102,12 +103,7 @@ export class InfoFormPage {
   errorOf(name: 'user_name' | 'email_id' | 'gender' | 'phone'): string {
     const control = this.form.get(name);
     if (!control) return '';
-    if (name === 'phone') {
-      // Only once the field was both left and changed.
-      return control.hasError('required') && control.touched && control.dirty
-        ? this.errorMessages.phone.required
-        : '';
-    }
+    if (name === 'phone') return phoneFieldError(control);
     if (!control.dirty && !control.touched) return '';
     const texts = this.errorMessages[name] as Record<string, string>;
     if (control.hasError('required')) return texts['required'];
@@ -122,16 +118,8 @@ export class InfoFormPage {
   }
 
   async galleryActionSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Select from Gallery', icon: 'image', data: 'gallery' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
     // The library opens once the sheet has gone.
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'gallery') void this.photocrop();
+    if (await galleryPicked(this.sheets)) void this.photocrop();
   }
 
   photocrop(): Promise<boolean> {

@@ -7,6 +7,12 @@ import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
 import { EMAIL_PATTERN } from '../../accounts/account-rules';
 import { profileFailureText } from '../../accounts/info-form/profile-body';
+import {
+  DEFAULT_PICTURE,
+  GENDERS,
+  galleryPicked,
+  phoneFieldError,
+} from '../../accounts/profile-form/profile-form';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
 import { PhoneValue, phoneBody, phoneValueFrom } from '../../services/phone/phone-number';
@@ -15,7 +21,6 @@ import { PictureSlot } from '../../services/picture/picture-slot';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 
-export const DEFAULT_PICTURE = 'assets/default.jpg';
 export const INVALID_INPUT = 'Please Enter Valid Input';
 export const SAVED = 'successfully updated your profile';
 
@@ -73,11 +78,7 @@ export class EditProfilePage {
   private readonly sheets = inject(ActionSheetController);
   private readonly chain = inject(PictureChain);
 
-  readonly genders = [
-    { text: 'Male', value: 'male' },
-    { text: 'Female', value: 'female' },
-    { text: 'Others', value: 'others' },
-  ];
+  readonly genders = GENDERS;
   readonly defaultPicture = DEFAULT_PICTURE;
   /** The picture on screen and the id of one uploaded during this visit. */
   readonly picture = new PictureSlot();
@@ -127,8 +128,7 @@ export class EditProfilePage {
 
   /** The phone field's only message, once it was both left and changed. */
   phoneError(): string {
-    const c = this.form.controls.phone;
-    return c.hasError('required') && c.touched && c.dirty ? 'Phone No. is required' : '';
+    return phoneFieldError(this.form.controls.phone);
   }
 
   tapPicture(): void {
@@ -136,15 +136,7 @@ export class EditProfilePage {
   }
 
   async pictureSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      buttons: [
-        { text: 'Select from Gallery', icon: 'image', data: 'gallery' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'gallery') void this.chain.fromLibrary(this.picture);
+    if (await galleryPicked(this.sheets)) void this.chain.fromLibrary(this.picture);
   }
 
   save(): void {

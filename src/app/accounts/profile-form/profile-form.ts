@@ -1,0 +1,32 @@
+import { AbstractControl } from '@angular/forms';
+import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+
+// What the first profile form and the edit-profile page share.
+
+export const DEFAULT_PICTURE = 'assets/default.jpg';
+
+export const GENDERS: readonly { text: string; value: string }[] = [
+  { text: 'Male', value: 'male' },
+  { text: 'Female', value: 'female' },
+  { text: 'Others', value: 'others' },
+];
+
+export const PHONE_REQUIRED = 'Phone No. is required';
+
+/** The phone field's message: only once the field was both left and changed. */
+export function phoneFieldError(control: AbstractControl): string {
+  return control.hasError('required') && control.touched && control.dirty ? PHONE_REQUIRED : '';
+}
+
+/** Offers the photo library in an action sheet; true once it was picked and the sheet has gone. */
+export async function galleryPicked(sheets: ActionSheetController): Promise<boolean> {
+  const sheet = await sheets.create({
+    buttons: [
+      { text: 'Select from Gallery', icon: 'image', data: 'gallery' },
+      { text: 'Cancel', role: 'cancel' },
+    ],
+  });
+  await sheet.present();
+  const { data } = await sheet.onDidDismiss();
+  return data === 'gallery';
+}
