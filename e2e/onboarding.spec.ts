@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './a11y-check';
 import { DEMO, expect, fill, openSignedIn, stored, test } from './fixtures';
+import { header } from './support-shell';
 
 /** Where the browser says the phone is: Koramangala, one of the demo places. */
 const HERE = { latitude: 12.9352, longitude: 77.6245 };
-const header = (page: Page) => page.locator('app-header').filter({ visible: true });
 
 /** Resolves at the app's next full load (a restart). */
 const nextLoad = (page: Page) => page.waitForEvent('load');

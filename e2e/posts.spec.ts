@@ -1,23 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { API, DEMO, expect, fill, openSignedIn, test } from './fixtures';
+import { header, joinedOwnRoom, tab } from './support-shell';
 
 const card = (page: Page, caption: string): Locator =>
   page.locator('[data-test="post-card"]').filter({ hasText: caption });
-const header = (page: Page) => page.locator('app-header').filter({ visible: true });
-const tab = (page: Page, name: string) => page.locator(`[data-test="tab-${name}"]`);
-
-/** Resolves once the page's channel has asked to enter the user's own room. */
-function joinedOwnRoom(page: Page, userId: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (ws) =>
-      ws.on('framesent', (frame) => {
-        const sent = String(frame.payload);
-        if (sent.includes('"enter-room"') && sent.includes(userId)) resolve();
-      }),
-    );
-  });
-}
 
 test.describe('posts', () => {
   test('posts a picture with a caption and sees it first in the feed', async ({ page, api }) => {

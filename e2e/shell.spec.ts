@@ -1,22 +1,8 @@
 import type { Page, WebSocketRoute } from '@playwright/test';
 import { DEMO, DEMO_PLACE, expect, openSignedIn, stored, test } from './fixtures';
+import { header, joinedOwnRoom, tab } from './support-shell';
 
-const tab = (page: Page, name: string) => page.locator(`[data-test="tab-${name}"]`);
 const dot = (page: Page) => page.locator('[data-test="unread-dot"]');
-/** The header of the tab page in view (each tab page has its own). */
-const header = (page: Page) => page.locator('app-header').filter({ visible: true });
-
-/** Resolves once the page's channel has asked to enter the user's own room: signals reach it from then on. */
-function joinedOwnRoom(page: Page, userId: string): Promise<void> {
-  return new Promise((resolve) => {
-    page.on('websocket', (ws) =>
-      ws.on('framesent', (frame) => {
-        const sent = String(frame.payload);
-        if (sent.includes('"enter-room"') && sent.includes(userId)) resolve();
-      }),
-    );
-  });
-}
 
 test.describe('the signed-in shell', () => {
   test('a signed-in user opens on the home tab and can switch all four tabs', async ({ page, api }) => {
