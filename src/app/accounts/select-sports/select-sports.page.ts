@@ -1,9 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { checkmark } from 'ionicons/icons';
 import { SportCategory } from '../../services/models/common.model';
-import { sportName, sportPicture } from '../../services/sports';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -44,15 +41,11 @@ export class SelectSportsPage {
   readonly selection = signal<string[]>([]);
   readonly sending = signal(false);
 
-  readonly name = sportName;
-  readonly picture = sportPicture;
-
   /** Opened from the profile, which handed over the user's sports. */
   private readonly fromProfile = this.storage.has('addSport');
   private readonly handed = handedOver(this.storage.getJson<unknown>('addSport'));
 
   constructor() {
-    addIcons({ checkmark });
     this.users.getCategories().subscribe({
       next: (list) => {
         const sports = Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : [];
@@ -61,10 +54,6 @@ export class SelectSportsPage {
       },
       error: () => undefined,
     });
-  }
-
-  isSelected(id: string): boolean {
-    return this.selection().includes(id);
   }
 
   selectItem(sport: SportCategory): void {

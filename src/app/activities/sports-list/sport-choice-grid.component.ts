@@ -3,9 +3,12 @@ import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { sportName, sportPicture } from '../../services/sports';
 import { UiKitModule } from '../../shell/ui-kit.module';
-import type { CatalogueSport } from './sports-catalogue';
+import { SportCategory } from '../../services/models/common.model';
 
-/** The grid of sports to pick one from: a tick on the chosen ones, shimmer while the catalogue loads. */
+/** A sport of the grid: chosen by its own flag unless the page hands over the chosen ids. */
+type GridSport = SportCategory & { is_selected?: boolean };
+
+/** The grid of sports to pick from: a tick on the chosen ones, shimmer while the catalogue loads. */
 @Component({
   selector: 'app-sport-choice-grid',
   imports: [UiKitModule],
@@ -13,14 +16,20 @@ import type { CatalogueSport } from './sports-catalogue';
   styleUrls: ['../sport-grid.scss'],
   styles: [':host { display: block; }'],
 })
-export class SportChoiceGridComponent {
+export class SportChoiceGridComponent<S extends GridSport> {
   /** null while the catalogue is awaited. */
-  readonly sports = input<CatalogueSport[] | null>(null);
-  readonly picked = output<CatalogueSport>();
+  readonly sports = input<S[] | null>(null);
+  /** The chosen ids, for a page that keeps its choice apart from the sports. */
+  readonly chosenIds = input<readonly string[] | null>(null);
+  readonly picked = output<S>();
   readonly name = sportName;
   readonly picture = sportPicture;
 
   constructor() {
     addIcons({ checkmark });
+  }
+
+  chosen(sport: S): boolean {
+    return this.chosenIds()?.includes(sport._id) ?? !!sport.is_selected;
   }
 }
