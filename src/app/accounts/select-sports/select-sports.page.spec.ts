@@ -57,7 +57,7 @@ describe('SelectSportsPage', () => {
     const req = http.expectOne(LIST);
     expect(req.request.body).toEqual({ skip: 0, limit: 50 });
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelector('[data-test="sports-loading"]')).not.toBeNull();
+    expect(el.querySelector('[data-test="placeholder"]')).not.toBeNull();
     if (catalogue !== null) req.flush(catalogue);
     else req.flush({ message: 'down' }, { status: 500, statusText: 'x' });
     fixture.detectChanges();
@@ -72,7 +72,7 @@ describe('SelectSportsPage', () => {
     expect(tiles.length).toBe(4);
     expect(tiles[1].textContent?.trim()).toBe('Cricket');
     expect(tiles[1].querySelector('img')!.getAttribute('src')).toBe('http://pics/s2');
-    expect(el.querySelector('[data-test="sports-loading"]')).toBeNull();
+    expect(el.querySelector('[data-test="placeholder"]')).toBeNull();
     tap(page, 's2');
     fixture.detectChanges();
     expect(tiles[1].querySelector('.sport-tick')).not.toBeNull();
@@ -141,7 +141,7 @@ describe('SelectSportsPage', () => {
 
   it('a failed catalogue load keeps the placeholder and an empty grid', async () => {
     const { el } = await open({}, null);
-    expect(el.querySelector('[data-test="sports-loading"]')).not.toBeNull();
+    expect(el.querySelector('[data-test="placeholder"]')).not.toBeNull();
     expect(el.querySelectorAll('[data-test="sport-tile"]').length).toBe(0);
     expect(util.toasts).toEqual([]);
   });

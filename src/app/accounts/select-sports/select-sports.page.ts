@@ -23,11 +23,7 @@ export function preselected(catalogue: SportCategory[], handed: string[]): strin
   selector: 'app-select-sports',
   standalone: false,
   templateUrl: './select-sports.page.html',
-  styleUrls: [
-    '../../activities/picker.scss',
-    '../../activities/sport-grid.scss',
-    './select-sports.page.scss',
-  ],
+  styleUrls: ['../../activities/picker.scss', './select-sports.page.scss'],
 })
 export class SelectSportsPage {
   private readonly users = inject(UserService);
