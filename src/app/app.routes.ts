@@ -66,7 +66,7 @@ export const routes: Routes = [
   },
   {
     path: 'no-internet',
-    loadChildren: () => import('./shell/no-internet/no-internet.module').then((m) => m.NoInternetPageModule),
+    loadChildren: () => import('./accounts/no-internet/no-internet.module').then((m) => m.NoInternetPageModule),
   },
 
   // Onboarding.
@@ -109,32 +109,32 @@ export const routes: Routes = [
     },
     {
       path: 'feedback',
-      loadChildren: () => import('./shell/feedback/feedback.module').then((m) => m.FeedbackPageModule),
+      loadChildren: () => import('./accounts/feedback/feedback.module').then((m) => m.FeedbackPageModule),
     },
     {
       path: 'about',
-      loadChildren: () => import('./shell/help/about.page').then((m) => m.AboutPageModule),
+      loadChildren: () => import('./accounts/help/about.page').then((m) => m.AboutPageModule),
     },
     {
       path: 'help-and-support',
       loadChildren: () =>
-        import('./shell/help/help-and-support.page').then((m) => m.HelpAndSupportPageModule),
+        import('./accounts/help/help-and-support.page').then((m) => m.HelpAndSupportPageModule),
     },
     {
       path: 'help-and-support-detail',
-      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpAndSupportDetailPageModule),
+      loadChildren: () => import('./accounts/help/help-topics').then((m) => m.HelpAndSupportDetailPageModule),
     },
     {
       path: 'help-support-group',
-      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportGroupPageModule),
+      loadChildren: () => import('./accounts/help/help-topics').then((m) => m.HelpSupportGroupPageModule),
     },
     {
       path: 'help-support-team',
-      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportTeamPageModule),
+      loadChildren: () => import('./accounts/help/help-topics').then((m) => m.HelpSupportTeamPageModule),
     },
     {
       path: 'help-support-tournament',
-      loadChildren: () => import('./shell/help/help-topics').then((m) => m.HelpSupportTournamentPageModule),
+      loadChildren: () => import('./accounts/help/help-topics').then((m) => m.HelpSupportTournamentPageModule),
     },
 
     // Games.
@@ -192,12 +192,12 @@ export const routes: Routes = [
     {
       path: 'profile/connections',
       loadChildren: () =>
-        import('./social/connections/connections/connections.module').then((m) => m.ConnectionsPageModule),
+        import('./social/connections/list/connections.module').then((m) => m.ConnectionsPageModule),
     },
     {
       path: 'connection-request',
       loadChildren: () =>
-        import('./social/connections/connection-request/connection-request.module').then(
+        import('./social/connections/requests/connection-request.module').then(
           (m) => m.ConnectionRequestPageModule,
         ),
     },

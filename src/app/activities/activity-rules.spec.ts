@@ -11,7 +11,7 @@ import {
   picksFromGame,
   showsHostControls,
 } from './activity-rules';
-import { gameDay, gameTime, titleCase } from './game-format';
+import { gameDay, gameTime, titleCase } from '../services/pipes/game-format';
 
 const sport = { category: 'Football', catID: 's1' };
 const place = { lattitude: 12.97, longitude: 77.64, address: 'Indiranagar' };

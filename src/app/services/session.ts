@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { firstScreen } from '../shell/startup';
+import { firstScreen } from './first-screen';
 import { RealtimeService } from './realtime.service';
 import { SIGN_OUT_KEYS, StorageService } from './storage.service';
 

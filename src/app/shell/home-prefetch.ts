@@ -1,4 +1,4 @@
-import { firstScreen } from './startup';
+import { firstScreen } from '../services/first-screen';
 import type { StorageService } from '../services/storage.service';
 
 /**

@@ -1,9 +1,9 @@
 import { NgModule, Pipe, PipeTransform } from '@angular/core';
-import { GameFormatModule, gameDay, gameTime } from '../activities/game-format';
+import { GameFormatModule, gameDay, gameTime } from '../services/pipes/game-format';
 import { inRupees } from '../services/money';
 import { EventCategory, EventMedia, Tournament } from './tournament.model';
 
-export { gameDay as mediumDate, gameTime as shortTime, titleCase } from '../activities/game-format';
+export { gameDay as mediumDate, gameTime as shortTime, titleCase } from '../services/pipes/game-format';
 
 /** A number, or a text that is exactly one; anything else is no amount. */
 function amountOf(value: unknown): number | null {

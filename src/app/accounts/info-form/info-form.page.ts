@@ -7,7 +7,7 @@ import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
-import { PhoneValue, phoneBody } from '../../services/phone/phone-number';
+import { PhoneValue, phoneBody } from '../../services/phone-number';
 import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
 import { StorageService } from '../../services/storage.service';

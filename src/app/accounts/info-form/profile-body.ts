@@ -1,4 +1,4 @@
-import { PhoneBody } from '../../services/phone/phone-number';
+import { PhoneBody } from '../../services/phone-number';
 
 /** The profile update, its fields in the order the server reads them. */
 export interface ProfileBody {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceSearchPanelModule } from '../../shell/place-search/place-search-panel.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { PlaceSearchPanelModule } from '../../ui/place-search/place-search-panel.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { SelectLocationPage } from './select-location.page';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
 import { AppRestart } from '../../services/platform/restart';
 import { PlaceSearch } from '../../services/platform/place-search';
-import { PlaceSearchPanelComponent } from '../../shell/place-search/place-search-panel.component';
+import { PlaceSearchPanelComponent } from '../../ui/place-search/place-search-panel.component';
 import { StorageService } from '../../services/storage.service';
 import { storePlace } from '../places/place';
 
@@ -13,7 +13,7 @@ import { storePlace } from '../places/place';
   selector: 'app-select-location',
   standalone: false,
   templateUrl: './select-location.page.html',
-  styleUrl: '../../activities/picker.scss',
+  styleUrl: '../../ui/picker.scss',
 })
 export class SelectLocationPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SportChoiceGridComponent } from '../../activities/sports-list/sport-choice-grid.component';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.component';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { SelectSportsPage } from './select-sports.page';
 
 @NgModule({

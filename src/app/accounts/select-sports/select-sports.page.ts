@@ -23,7 +23,7 @@ export function preselected(catalogue: SportCategory[], handed: string[]): strin
   selector: 'app-select-sports',
   standalone: false,
   templateUrl: './select-sports.page.html',
-  styleUrls: ['../../activities/picker.scss', './select-sports.page.scss'],
+  styleUrls: ['../../ui/picker.scss', './select-sports.page.scss'],
 })
 export class SelectSportsPage {
   private readonly users = inject(UserService);

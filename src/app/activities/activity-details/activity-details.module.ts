@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../shell/ui-kit.module';
-import { GameFormatModule } from '../game-format';
+import { UiKitModule } from '../../ui/ui-kit.module';
+import { GameFormatModule } from '../../services/pipes/game-format';
 import { ActivityDetailsPage } from './activity-details.page';
 
 @NgModule({

@@ -30,7 +30,7 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { gameDay, gameTime } from '../game-format';
+import { gameDay, gameTime } from '../../services/pipes/game-format';
 import { PlayerRow, SkillLabel, playerRow, presentSkillSheet, ratingBody, ratingLabel } from './players';
 import {
   Footer,

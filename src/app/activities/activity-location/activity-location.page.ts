@@ -9,14 +9,14 @@ import { LocationAdapter } from '../../services/platform/location';
 import { ChosenPlace, MapsAdapter } from '../../services/platform/maps';
 import { PlaceSearch } from '../../services/platform/place-search';
 import { StorageService } from '../../services/storage.service';
-import { PlaceSearchPanelComponent } from '../../shell/place-search/place-search-panel.component';
+import { PlaceSearchPanelComponent } from '../../ui/place-search/place-search-panel.component';
 import { pickerReturnRoute } from '../activity-rules';
 
 @Component({
   selector: 'app-activity-location',
   standalone: false,
   templateUrl: './activity-location.page.html',
-  styleUrl: '../picker.scss',
+  styleUrl: '../../ui/picker.scss',
 })
 export class ActivityLocationPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

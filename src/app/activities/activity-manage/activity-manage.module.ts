@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivityManagePage } from './activity-manage.page';
 
 @NgModule({

@@ -13,7 +13,7 @@ import { pickerReturnRoute } from '../activity-rules';
   selector: 'app-activity-sport',
   standalone: false,
   templateUrl: './activity-sport.page.html',
-  styleUrls: ['../picker.scss', '../sport-grid.scss'],
+  styleUrls: ['../../ui/picker.scss', '../../ui/sport-grid/sport-grid.scss'],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);

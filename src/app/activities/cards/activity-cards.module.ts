@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { location, locationOutline, person, timeOutline } from 'ionicons/icons';
-import { UiKitModule } from '../../shell/ui-kit.module';
-import { GameFormatModule } from '../game-format';
+import { UiKitModule } from '../../ui/ui-kit.module';
+import { GameFormatModule } from '../../services/pipes/game-format';
 import { ActivityCardComponent } from './activity-card.component';
 import { GameCardComponent } from './game-card.component';
 import { MyActivityCardComponent } from './my-activity-card.component';

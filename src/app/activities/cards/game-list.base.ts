@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ActivityCardItem } from '../../services/models/activity.model';
-import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { personName, personPicture } from '../activity-rules';
 
 /** Adds the creator's name and picture to each game of a reply; a missing list is an empty one. */

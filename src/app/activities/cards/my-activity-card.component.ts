@@ -1,6 +1,6 @@
 import { Component, inject, input, numberAttribute, output } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { RefreshEvent } from '../../shell/refresher';
+import type { RefreshEvent } from '../../ui/refresher';
 import { UserService } from '../../services/user.service';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
 

@@ -34,6 +34,6 @@ import { SportsCatalogue } from './sports-catalogue';
       </div>
     </ion-content>
   `,
-  styleUrls: ['../picker.scss', '../sport-grid.scss'],
+  styleUrls: ['../../ui/picker.scss', '../../ui/sport-grid/sport-grid.scss'],
 })
 export class CategoryListPage extends SportsCatalogue {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../shell/ui-kit.module';
-import { SportChoiceGridComponent } from './sport-choice-grid.component';
+import { UiKitModule } from '../../ui/ui-kit.module';
+import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.component';
 import { SportsListPage } from './sports-list.page';
 
 @NgModule({

@@ -15,7 +15,7 @@ const OPENERS: Record<string, string> = { 'create-group': '/create-group' };
   selector: 'app-sports-list',
   standalone: false,
   templateUrl: './sports-list.page.html',
-  styleUrls: ['../picker.scss', './sports-list.page.scss'],
+  styleUrls: ['../../ui/picker.scss', './sports-list.page.scss'],
 })
 export class SportsListPage extends SportsCatalogue {
   private readonly route = inject(ActivatedRoute);

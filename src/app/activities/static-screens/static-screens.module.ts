@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { globeOutline } from 'ionicons/icons';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivityInvitePage } from './activity-invite.page';
 import { ActivityRatingPage } from './activity-rating.page';
 

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { GameFormatModule } from '../../activities/game-format';
-import { SharedContentModule } from '../../shell/shared-content.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { GameFormatModule } from '../../services/pipes/game-format';
+import { SharedContentModule } from '../../social/post-lists.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { GroupPartsModule } from '../group-parts/group-parts.module';
 import { GroupDetailsPage } from './group-details.page';
 import { GroupPostsComponent } from './group-posts.component';

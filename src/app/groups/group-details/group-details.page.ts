@@ -13,7 +13,7 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import type { ListedPost } from '../../social/services/post.model';
 import { PostService } from '../../social/services/post.service';
 import type { GroupDetail, GroupMember, GroupMemberList, JoinRequest } from '../services/group.model';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { GameFormatModule } from '../../activities/game-format';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { GameFormatModule } from '../../services/pipes/game-format';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { GroupInfoPage } from './group-info.page';
 
 @NgModule({

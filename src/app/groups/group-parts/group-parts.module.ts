@@ -1,12 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { UiKitModule } from '../../shell/ui-kit.module';
-import { PersonRowComponent } from './person-row.component';
+import { UiKitModule } from '../../ui/ui-kit.module';
+import { PersonRowComponent } from '../../ui/person-row/person-row.component';
+import { MemberNamePipe, MemberPicturePipe } from './member-face.pipe';
 
 /** The pieces the group and team pages draw alike. */
 @NgModule({
   declarations: [PersonRowComponent],
-  imports: [UiKitModule, NgTemplateOutlet],
-  exports: [PersonRowComponent],
+  imports: [UiKitModule, NgTemplateOutlet, MemberNamePipe, MemberPicturePipe],
+  exports: [PersonRowComponent, MemberNamePipe, MemberPicturePipe],
 })
 export class GroupPartsModule {}

@@ -2,7 +2,7 @@ import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, compassOutline, peopleOutline } from 'ionicons/icons';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { groupKind } from '../services/group-kind';
 import { GroupsCardComponent } from './groups-card.component';
 

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 
 // Three sample screens of the teams area. They never reach the server and no route opens them;
 // the working team screens are the group pages, which serve both kinds.

@@ -2,7 +2,7 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationItem, NotificationService } from '../../services/notification.service';
 import { isInAppRoute } from '../in-app-route';
-import { closeRefresherLater } from '../refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 
 /** What the refresher and the infinite loader hand to their handlers. */
 interface LoaderEvent {

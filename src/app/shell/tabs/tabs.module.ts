@@ -15,7 +15,7 @@ export const TAB_ROUTES: Routes = [
   {
     path: 'tournament',
     loadChildren: () =>
-      import('../../tournaments/tournaments/tournaments.module').then((m) => m.TournamentsPageModule),
+      import('../../tournaments/tab/tournaments.module').then((m) => m.TournamentsPageModule),
   },
   {
     path: 'notification',

@@ -3,7 +3,7 @@ import { Observable } from 'rxjs';
 import { OOPS, failureMessage } from '../../services/api';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ConnectionRow } from './connection-rows';
 
 /**

@@ -8,11 +8,11 @@ import { environment } from '../../../environments/environment';
 import { StorageService } from '../../services/storage.service';
 import { FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
-import { ConnectionRequestPageModule } from './connection-request/connection-request.module';
-import { ConnectionRequestPage } from './connection-request/connection-request.page';
+import { ConnectionRequestPageModule } from './requests/connection-request.module';
+import { ConnectionRequestPage } from './requests/connection-request.page';
 import { otherSide } from './connection-rows';
-import { ConnectionsPageModule } from './connections/connections.module';
-import { ConnectionsPage } from './connections/connections.page';
+import { ConnectionsPageModule } from './list/connections.module';
+import { ConnectionsPage } from './list/connections.page';
 
 const ORG = environment.organization_base_url;
 const MINE = `${ORG}/connections/get-my-connections`;

@@ -4,8 +4,8 @@ import { RouterModule } from '@angular/router';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { PhoneInputModule } from '../../services/phone/phone-input.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { PhoneInputModule } from '../../ui/phone-input/phone-input.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({

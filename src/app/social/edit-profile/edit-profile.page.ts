@@ -15,7 +15,7 @@ import {
 } from '../../accounts/profile-form/profile-form';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
-import { PhoneValue, phoneBody, phoneValueFrom } from '../../services/phone/phone-number';
+import { PhoneValue, phoneBody, phoneValueFrom } from '../../services/phone-number';
 import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
 import { UserService } from '../../services/user.service';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PipesModule } from '../../services/pipes/pipes.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { PostPartsModule } from '../post-parts/post-parts.module';
 import { PostCardComponent } from './post-card.component';
 

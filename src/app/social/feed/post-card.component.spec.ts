@@ -8,7 +8,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { FakeUtil, provideFakeUtil } from '../../services/testing/fakes';
 import { UserService } from '../../services/user.service';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { Subject } from 'rxjs';
 import type { PagedList } from '../../services/api';
 import type { ListedPost } from '../services/post.model';

@@ -24,7 +24,7 @@ export interface Slide {
       </div>
     }
   `,
-  styleUrls: ['./swiper.scss', './home-slide.component.scss'],
+  styleUrls: ['../../ui/carousel/swiper.scss', './home-slide.component.scss'],
 })
 export class HomeSlideComponent {
   readonly slides = signal<Slide[]>([]);

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
 import { HeaderModule } from '../../shell/header/header.module';
-import { SharedContentModule } from '../../shell/shared-content.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { SharedContentModule } from '../post-lists.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { HomeSlideComponent } from './home-slide.component';
 import { HomePage } from './home.page';
-import { SwiperModule } from './swiper.module';
+import { SwiperModule } from '../../ui/carousel/swiper.module';
 
 @NgModule({
   declarations: [HomePage, HomeSlideComponent],

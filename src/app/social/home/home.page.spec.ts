@@ -9,10 +9,10 @@ import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { HomePage } from './home.page';
-import { OVERLAY_MODALS } from './overlay-modals';
+import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HomePageModule } from './home.module';
-import { OverlayPageModule } from './overlay/overlay.module';
-import { OVERLAY_STEPS, OverlayPage } from './overlay/overlay.page';
+import { OverlayPageModule } from '../../shell/overlay/overlay.module';
+import { OVERLAY_STEPS, OverlayPage } from '../../shell/overlay/overlay.page';
 
 const ORG = environment.organization_base_url;
 const RECOMMENDED = `${ORG}/connections/get-recommended-users`;

@@ -20,14 +20,14 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
 import { afterFirstFrame, afterFirstPaint } from '../../shell/after-first-paint';
-import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
 import { wallPage } from '../feed/wall-page';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { OVERLAY_MODALS } from './overlay-modals';
+import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -258,7 +258,7 @@ export class HomePage implements OnInit {
 
   private async openOverlay(): Promise<void> {
     const [{ OverlayPage }, modals] = await Promise.all([
-      import('./overlay/overlay.module'),
+      import('../../shell/overlay/overlay.module'),
       this.loadModals(this.environment),
     ]);
     const modal = await modals.create({

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { PipesModule } from '../../services/pipes/pipes.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { PostActionsComponent } from './post-actions.component';
 import { PostHeadComponent } from './post-head.component';
 import { PostTotalsComponent } from './post-totals.component';

@@ -8,7 +8,7 @@ import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { UserService } from '../../services/user.service';
-import { gameDay } from '../../activities/game-format';
+import { gameDay } from '../../services/pipes/game-format';
 import { overallLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';

@@ -1,4 +1,4 @@
-import { titleCase } from '../../activities/game-format';
+import { titleCase } from '../../services/pipes/game-format';
 import { arrayFind } from '../../services/lookup';
 import { ActivityCardItem } from '../../services/models/activity.model';
 import type { ListedPost } from '../services/post.model';

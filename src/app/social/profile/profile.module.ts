@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { ActivityCardsModule } from '../../activities/cards/activity-cards.module';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { PostService } from '../services/post.service';
 import { ProfilePage } from './profile.page';
 

@@ -35,7 +35,7 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
 import { PageLoader } from '../services/paged-list';
 import type { ListedPost } from '../services/post.model';

@@ -5,7 +5,7 @@ import { User } from '../../services/models/user.model';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { RefreshEvent, closeRefresherLater } from '../../shell/refresher';
+import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 
 /** Recommended users per page. */
 export const PEOPLE_LIMIT = 10;

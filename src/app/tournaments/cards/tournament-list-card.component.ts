@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { eventPicture, priceOrFree, sportName } from '../tournament-format';
 import { Tournament } from '../tournament.model';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { sportName } from '../tournament-format';
 import { TournamentRequest } from '../tournament.model';
 import { statusChip } from './request-status';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { eventOf } from '../booking-rules';
 import { BookingService } from '../booking.service';
 import { eventPicture } from '../tournament-format';

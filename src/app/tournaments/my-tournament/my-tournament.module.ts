@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { TournamentFormatModule } from '../tournament-format';
 import { MyTournamentPage } from './my-tournament.page';
 

@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { englishSportName, eventPicture, priceOrFree } from '../tournament-format';
 import { Tournament } from '../tournament.model';
 import { OOPS_WRONG } from './my-tournament.texts';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../shell/ui-kit.module';
+import { UiKitModule } from '../../ui/ui-kit.module';
 import { PaymentDetailsPage } from './payment-details.page';
 
 /** No page of the app opens the card form yet, so no route mounts this module. */

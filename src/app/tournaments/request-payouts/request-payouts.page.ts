@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { UtilService } from '../../services/util.service';
-import { closeRefresherLater } from '../../shell/refresher';
+import { closeRefresherLater } from '../../ui/refresher';
 import { OOPS_WRONG } from '../my-tournament/my-tournament.texts';
 import { PayoutService } from '../payout.service';
 import { MoneyState, Payout } from '../tournament.model';

@@ -1,5 +1,5 @@
 import { SportChoice } from '../../services/models/activity.model';
-import { PhoneValue, e164Number } from '../../services/phone/phone-number';
+import { PhoneValue, e164Number } from '../../services/phone-number';
 import { TournamentRequestBody } from '../tournament.model';
 
 export const DESCRIPTION_MAX = 1000;

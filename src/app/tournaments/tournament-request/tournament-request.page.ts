@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { SportChoice } from '../../services/models/activity.model';
-import { PhoneValue } from '../../services/phone/phone-number';
+import { PhoneValue } from '../../services/phone-number';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { DESCRIPTION_MAX, RequestValues, dayOf, localDay, requestBody } from './request-rules';

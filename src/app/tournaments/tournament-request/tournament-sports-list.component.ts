@@ -12,7 +12,7 @@ import { StorageService } from '../../services/storage.service';
   selector: 'app-tournament-sports-list',
   standalone: false,
   templateUrl: './tournament-sports-list.component.html',
-  styleUrls: ['../../activities/picker.scss'],
+  styleUrls: ['../../ui/picker.scss'],
 })
 export class TournamentSportsListComponent extends SportsCatalogue {
   private readonly store = inject(StorageService);

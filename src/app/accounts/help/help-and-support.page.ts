@@ -1,0 +1,57 @@
+import { Component, NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { addIcons } from 'ionicons';
+import {
+  chevronForward,
+  footballOutline,
+  peopleCircleOutline,
+  peopleOutline,
+  trophyOutline,
+} from 'ionicons/icons';
+import { UiKitModule } from '../../ui/ui-kit.module';
+
+export const HELP_CARDS = [
+  { question: 'How to Create Game ?', path: '/help-and-support-detail', icon: 'football-outline' },
+  { question: 'How to Create Group ?', path: '/help-support-group', icon: 'people-circle-outline' },
+  { question: 'How to Create Team ?', path: '/help-support-team', icon: 'people-outline' },
+  { question: 'How to Create Tournament ?', path: '/help-support-tournament', icon: 'trophy-outline' },
+] as const;
+
+/** The help centre: one card per question. */
+@Component({
+  selector: 'app-help-and-support',
+  standalone: false,
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/tabs/menus" text="" /></ion-buttons>
+        <ion-title>Help &amp; Support</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="help">
+      <nav class="help-cards" aria-label="Help topics">
+        @for (card of cards; track card.path) {
+          <a class="help-card" [routerLink]="card.path">
+            <span class="tile"><ion-icon [name]="card.icon" aria-hidden="true" /></span>
+            <span class="question">{{ card.question }}</span>
+            <ion-icon name="chevron-forward" class="go" aria-hidden="true" />
+          </a>
+        }
+      </nav>
+    </ion-content>
+  `,
+  styleUrls: ['./help.scss'],
+})
+export class HelpAndSupportPage {
+  readonly cards = HELP_CARDS;
+
+  constructor() {
+    addIcons({ footballOutline, peopleCircleOutline, peopleOutline, trophyOutline, chevronForward });
+  }
+}
+
+@NgModule({
+  declarations: [HelpAndSupportPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: HelpAndSupportPage }])],
+})
+export class HelpAndSupportPageModule {}

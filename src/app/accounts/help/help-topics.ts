@@ -1,0 +1,110 @@
+import { Component, NgModule, input } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../ui/ui-kit.module';
+
+/** The layout the four help pages share: title, the steps, and what follows. */
+@Component({
+  selector: 'app-help-topic',
+  standalone: false,
+  // Fills its page as an Ionic page would, so the content gets the page's height.
+  host: { class: 'ion-page' },
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-back-button defaultHref="/help-and-support" text="" /></ion-buttons>
+        <ion-title>Help &amp; Support</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="help">
+      <article class="topic">
+        <h1 class="topic-title">{{ heading() }}</h1>
+        <p class="topic-text">
+          {{ 'To create a ' + word() + ',' }}<span class="steps">{{ steps() }}</span>
+        </p>
+        <p class="topic-text">{{ after() }}</p>
+      </article>
+    </ion-content>
+  `,
+  styleUrls: ['./help.scss'],
+})
+export class HelpTopicComponent {
+  readonly heading = input.required<string>();
+  readonly word = input.required<string>();
+  readonly steps = input.required<string>();
+  readonly after = input.required<string>();
+}
+
+@NgModule({ imports: [UiKitModule], declarations: [HelpTopicComponent], exports: [HelpTopicComponent] })
+export class HelpTopicModule {}
+
+@Component({
+  selector: 'app-help-and-support-detail',
+  standalone: false,
+  template: `<app-help-topic
+    heading="How to Create Game ?"
+    word="game"
+    steps=" select ' Plus Button ' > select ' Create Game ' > Enter the game details > Create Game."
+    after="You will be able to manage the members, join requests, invitations, of the game. "
+  />`,
+})
+export class HelpAndSupportDetailPage {}
+
+@Component({
+  selector: 'app-help-support-group',
+  standalone: false,
+  template: `<app-help-topic
+    heading="How to Create Group ?"
+    word="group"
+    steps=" Navigate to ' Menus Tab ' > Groups Card > Create Group > Enter Group Name, sport, description > Create Group."
+    after=" You will be able to manage the members, join requests, invitations, of the group."
+  />`,
+})
+export class HelpSupportGroupPage {}
+
+@Component({
+  selector: 'app-help-support-team',
+  standalone: false,
+  template: `<app-help-topic
+    heading="How to Create Team ?"
+    word="team"
+    steps=" Navigate to ' Menus Tab ' > Teams Card > Create Team > Enter Team Name, sport, description > Create Team."
+    after=" You will be able to manage the members, join requests, of the team. "
+  />`,
+})
+export class HelpSupportTeamPage {}
+
+@Component({
+  selector: 'app-help-support-tournament',
+  standalone: false,
+  template: `<app-help-topic
+    heading="How to Create Tournament ?"
+    word="tournament"
+    steps=" Navigate to ' Menus Tab ' > Request Tournament Card > select ' Request Tournament ' button > Enter the tournament details > Submit"
+    after=" DROVI team will contact you and create a tournament on your behalf. "
+  />`,
+})
+export class HelpSupportTournamentPage {}
+
+@NgModule({
+  declarations: [HelpAndSupportDetailPage],
+  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpAndSupportDetailPage }])],
+})
+export class HelpAndSupportDetailPageModule {}
+
+@NgModule({
+  declarations: [HelpSupportGroupPage],
+  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportGroupPage }])],
+})
+export class HelpSupportGroupPageModule {}
+
+@NgModule({
+  declarations: [HelpSupportTeamPage],
+  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportTeamPage }])],
+})
+export class HelpSupportTeamPageModule {}
+
+@NgModule({
+  declarations: [HelpSupportTournamentPage],
+  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportTournamentPage }])],
+})
+export class HelpSupportTournamentPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { UiKitModule } from '../../../ui/ui-kit.module';
+import { ConnectionsPage } from './connections.page';
+
+@NgModule({
+  declarations: [ConnectionsPage],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ConnectionsPage }])],
+})
+export class ConnectionsPageModule {}
