@@ -66,7 +66,8 @@ export const routes: Routes = [
   },
   {
     path: 'no-internet',
-    loadChildren: () => import('./accounts/no-internet/no-internet.module').then((m) => m.NoInternetPageModule),
+    loadChildren: () =>
+      import('./accounts/no-internet/no-internet.module').then((m) => m.NoInternetPageModule),
   },
 
   // Onboarding.
@@ -134,7 +135,8 @@ export const routes: Routes = [
     },
     {
       path: 'help-support-tournament',
-      loadChildren: () => import('./accounts/help/help-topics').then((m) => m.HelpSupportTournamentPageModule),
+      loadChildren: () =>
+        import('./accounts/help/help-topics').then((m) => m.HelpSupportTournamentPageModule),
     },
 
     // Games.

@@ -73,28 +73,28 @@ export function eventPicture(
   return media.find((m) => m?.type === type)?.media_id?.media_url ?? '';
 }
 
-@Pipe({ name: 'rupees', standalone: false })
+@Pipe({ name: 'rupees' })
 export class RupeesPipe implements PipeTransform {
   transform(value: unknown): string {
     return rupees(value);
   }
 }
 
-@Pipe({ name: 'mediumDate', standalone: false })
+@Pipe({ name: 'mediumDate' })
 export class MediumDatePipe implements PipeTransform {
   transform(value: unknown): string {
     return gameDay(value);
   }
 }
 
-@Pipe({ name: 'shortTime', standalone: false })
+@Pipe({ name: 'shortTime' })
 export class ShortTimePipe implements PipeTransform {
   transform(value: unknown): string {
     return gameTime(value);
   }
 }
 
-@Pipe({ name: 'mediumDateTime', standalone: false })
+@Pipe({ name: 'mediumDateTime' })
 export class MediumDateTimePipe implements PipeTransform {
   transform(value: unknown): string {
     return mediumDateTime(value);
@@ -104,5 +104,5 @@ export class MediumDateTimePipe implements PipeTransform {
 const PIPES = [RupeesPipe, MediumDatePipe, ShortTimePipe, MediumDateTimePipe];
 
 /** Money, dates and title case for the tournament and booking pages (`titleWords` comes along). */
-@NgModule({ declarations: PIPES, imports: [GameFormatModule], exports: [...PIPES, GameFormatModule] })
+@NgModule({ imports: [GameFormatModule, ...PIPES], exports: [...PIPES, GameFormatModule] })
 export class TournamentFormatModule {}

@@ -1,7 +1,9 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { AbstractControl, ControlContainer } from '@angular/forms';
+import { AbstractControl, ControlContainer, ReactiveFormsModule } from '@angular/forms';
 import type { AutocompleteTypes } from '@ionic/core';
 import { emailInvalid, passwordShort } from '../account-rules';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 interface FieldMessage {
   text: string;
@@ -107,13 +109,13 @@ const FIELDS: Record<AccountFieldKind, FieldKind> = {
 /** One outlined account-form field with its icon and the message under it. */
 @Component({
   selector: 'app-account-field',
-  standalone: false,
   templateUrl: './account-field.component.html',
   styleUrls: ['./account-field.component.scss'],
   // The field joins the form group of the page around it, as a `formControlName` there would.
   viewProviders: [
     { provide: ControlContainer, useFactory: () => inject(ControlContainer, { skipSelf: true }) },
   ],
+  imports: [IonInput, ReactiveFormsModule, IonIcon],
 })
 export class AccountFieldComponent {
   private readonly form = inject(ControlContainer, { skipSelf: true });

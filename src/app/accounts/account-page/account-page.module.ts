@@ -10,8 +10,7 @@ const PARTS = [AccountShellComponent, AccountFieldComponent, AccountSubmitCompon
 
 /** The frame, fields and submit button the sign-in, sign-up and password pages share. */
 @NgModule({
-  declarations: PARTS,
-  imports: [UiKitModule, ReactiveFormsModule, RouterModule],
+  imports: [UiKitModule, ReactiveFormsModule, RouterModule, ...PARTS],
   exports: PARTS,
 })
 export class AccountPageModule {}

@@ -1,4 +1,12 @@
 import { Component, input } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /**
  * The frame of an account page: the back bar, then the picture and the two-line heading above
@@ -6,9 +14,9 @@ import { Component, input } from '@angular/core';
  */
 @Component({
   selector: 'app-account-shell',
-  standalone: false,
   templateUrl: './account-shell.component.html',
   styleUrls: ['./account-shell.component.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonRouterLink, RouterLink, IonIcon, IonContent],
 })
 export class AccountShellComponent {
   /** Where the back arrow leads. */

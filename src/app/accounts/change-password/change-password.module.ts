@@ -6,12 +6,12 @@ import { AccountPageModule } from '../account-page/account-page.module';
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  declarations: [ChangePasswordPage],
   imports: [
     UiKitModule,
     AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
+    ChangePasswordPage,
   ],
 })
 export class ChangePasswordPageModule {}

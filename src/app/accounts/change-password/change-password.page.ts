@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, keyOutline, lockClosedOutline } from 'ionicons/icons';
@@ -8,13 +8,16 @@ import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { PASSWORD_RULES } from '../account-rules';
+import { AccountShellComponent } from '../account-page/account-shell.component';
+import { AccountFieldComponent } from '../account-page/account-field.component';
+import { AccountSubmitComponent } from '../account-page/account-submit.component';
 
 /** A signed-in user changes the password by giving the old one. */
 @Component({
   selector: 'app-change-password',
-  standalone: false,
   templateUrl: './change-password.page.html',
   styleUrls: ['../account-form.scss'],
+  imports: [AccountShellComponent, ReactiveFormsModule, AccountFieldComponent, AccountSubmitComponent],
 })
 export class ChangePasswordPage {
   private readonly auth = inject(AuthService);

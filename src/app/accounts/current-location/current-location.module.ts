@@ -4,7 +4,10 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CurrentLocationPage } from './current-location.page';
 
 @NgModule({
-  declarations: [CurrentLocationPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: CurrentLocationPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: CurrentLocationPage }]),
+    CurrentLocationPage,
+  ],
 })
 export class CurrentLocationPageModule {}

@@ -8,12 +8,15 @@ import { Coordinates, PositionAdapter } from '../../services/platform/position';
 import { AppRestart } from '../../services/platform/restart';
 import { StorageService } from '../../services/storage.service';
 import { storePlace } from '../places/place';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @Component({
   selector: 'app-current-location',
-  standalone: false,
   templateUrl: './current-location.page.html',
   styleUrls: ['./current-location.page.scss'],
+  imports: [IonContent, IonButton, IonIcon],
 })
 export class CurrentLocationPage implements OnDestroy {
   private readonly location = inject(LocationAdapter);

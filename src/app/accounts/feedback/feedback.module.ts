@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { FeedbackPage } from './feedback.page';
 
 @NgModule({
-  declarations: [FeedbackPage],
   imports: [
     UiKitModule,
     IonTextarea,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: FeedbackPage }]),
+    FeedbackPage,
   ],
 })
 export class FeedbackPageModule {}

@@ -1,20 +1,44 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { EMAIL_PATTERN } from '../account-rules';
 import { failureCode, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export const FEEDBACK_FAILED = 'Oops!! something went wrong. Please try after sometime !! ';
 
 /** Sends a name, an e-mail address and a text to the server's feedback store. */
 @Component({
   selector: 'app-feedback',
-  standalone: false,
   templateUrl: './feedback.page.html',
   styleUrls: ['./feedback.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ReactiveFormsModule,
+    IonInput,
+    IonIcon,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class FeedbackPage {
   private readonly app = inject(AppService);

@@ -6,12 +6,12 @@ import { AccountPageModule } from '../account-page/account-page.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 @NgModule({
-  declarations: [ForgotPasswordPage],
   imports: [
     UiKitModule,
     AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+    ForgotPasswordPage,
   ],
 })
 export class ForgotPasswordPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, keypadOutline, mailOutline } from 'ionicons/icons';
@@ -7,13 +7,16 @@ import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
 import { SHORT_EMAIL_PATTERN, replyMessage } from '../account-rules';
+import { AccountShellComponent } from '../account-page/account-shell.component';
+import { AccountFieldComponent } from '../account-page/account-field.component';
+import { AccountSubmitComponent } from '../account-page/account-submit.component';
 
 /** Asks for a reset code by e-mail, then checks the code. */
 @Component({
   selector: 'app-forgot-password',
-  standalone: false,
   templateUrl: './forgot-password.page.html',
   styleUrls: ['../account-form.scss'],
+  imports: [AccountShellComponent, ReactiveFormsModule, AccountFieldComponent, AccountSubmitComponent],
 })
 export class ForgotPasswordPage {
   private readonly auth = inject(AuthService);

@@ -1,11 +1,16 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../ui/ui-kit.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** What Drovi is and what it offers. */
 @Component({
   selector: 'app-about',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -46,6 +51,7 @@ import { UiKitModule } from '../../ui/ui-kit.module';
     </ion-content>
   `,
   styleUrls: ['./help.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class AboutPage {
   readonly features = [
@@ -68,7 +74,6 @@ export class AboutPage {
 }
 
 @NgModule({
-  declarations: [AboutPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AboutPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AboutPage }]), AboutPage],
 })
 export class AboutPageModule {}

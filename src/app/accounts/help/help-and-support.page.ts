@@ -1,5 +1,5 @@
 import { Component, NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import {
   chevronForward,
@@ -9,6 +9,14 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { UiKitModule } from '../../ui/ui-kit.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export const HELP_CARDS = [
   { question: 'How to Create Game ?', path: '/help-and-support-detail', icon: 'football-outline' },
@@ -20,7 +28,6 @@ export const HELP_CARDS = [
 /** The help centre: one card per question. */
 @Component({
   selector: 'app-help-and-support',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -41,6 +48,17 @@ export const HELP_CARDS = [
     </ion-content>
   `,
   styleUrls: ['./help.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRouterLinkWithHref,
+    RouterLink,
+    IonIcon,
+  ],
 })
 export class HelpAndSupportPage {
   readonly cards = HELP_CARDS;
@@ -51,7 +69,10 @@ export class HelpAndSupportPage {
 }
 
 @NgModule({
-  declarations: [HelpAndSupportPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: HelpAndSupportPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: HelpAndSupportPage }]),
+    HelpAndSupportPage,
+  ],
 })
 export class HelpAndSupportPageModule {}

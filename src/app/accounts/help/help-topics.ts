@@ -1,11 +1,16 @@
 import { Component, NgModule, input } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { UiKitModule } from '../../ui/ui-kit.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The layout the four help pages share: title, the steps, and what follows. */
 @Component({
   selector: 'app-help-topic',
-  standalone: false,
   // Fills its page as an Ionic page would, so the content gets the page's height.
   host: { class: 'ion-page' },
   template: `
@@ -26,6 +31,7 @@ import { UiKitModule } from '../../ui/ui-kit.module';
     </ion-content>
   `,
   styleUrls: ['./help.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class HelpTopicComponent {
   readonly heading = input.required<string>();
@@ -34,77 +40,89 @@ export class HelpTopicComponent {
   readonly after = input.required<string>();
 }
 
-@NgModule({ imports: [UiKitModule], declarations: [HelpTopicComponent], exports: [HelpTopicComponent] })
+@NgModule({ imports: [UiKitModule, HelpTopicComponent], exports: [HelpTopicComponent] })
 export class HelpTopicModule {}
 
 @Component({
   selector: 'app-help-and-support-detail',
-  standalone: false,
   template: `<app-help-topic
     heading="How to Create Game ?"
     word="game"
     steps=" select ' Plus Button ' > select ' Create Game ' > Enter the game details > Create Game."
     after="You will be able to manage the members, join requests, invitations, of the game. "
   />`,
+  imports: [HelpTopicComponent],
 })
 export class HelpAndSupportDetailPage {}
 
 @Component({
   selector: 'app-help-support-group',
-  standalone: false,
   template: `<app-help-topic
     heading="How to Create Group ?"
     word="group"
     steps=" Navigate to ' Menus Tab ' > Groups Card > Create Group > Enter Group Name, sport, description > Create Group."
     after=" You will be able to manage the members, join requests, invitations, of the group."
   />`,
+  imports: [HelpTopicComponent],
 })
 export class HelpSupportGroupPage {}
 
 @Component({
   selector: 'app-help-support-team',
-  standalone: false,
   template: `<app-help-topic
     heading="How to Create Team ?"
     word="team"
     steps=" Navigate to ' Menus Tab ' > Teams Card > Create Team > Enter Team Name, sport, description > Create Team."
     after=" You will be able to manage the members, join requests, of the team. "
   />`,
+  imports: [HelpTopicComponent],
 })
 export class HelpSupportTeamPage {}
 
 @Component({
   selector: 'app-help-support-tournament',
-  standalone: false,
   template: `<app-help-topic
     heading="How to Create Tournament ?"
     word="tournament"
     steps=" Navigate to ' Menus Tab ' > Request Tournament Card > select ' Request Tournament ' button > Enter the tournament details > Submit"
     after=" DROVI team will contact you and create a tournament on your behalf. "
   />`,
+  imports: [HelpTopicComponent],
 })
 export class HelpSupportTournamentPage {}
 
 @NgModule({
-  declarations: [HelpAndSupportDetailPage],
-  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpAndSupportDetailPage }])],
+  imports: [
+    HelpTopicModule,
+    RouterModule.forChild([{ path: '', component: HelpAndSupportDetailPage }]),
+    HelpAndSupportDetailPage,
+  ],
 })
 export class HelpAndSupportDetailPageModule {}
 
 @NgModule({
-  declarations: [HelpSupportGroupPage],
-  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportGroupPage }])],
+  imports: [
+    HelpTopicModule,
+    RouterModule.forChild([{ path: '', component: HelpSupportGroupPage }]),
+    HelpSupportGroupPage,
+  ],
 })
 export class HelpSupportGroupPageModule {}
 
 @NgModule({
-  declarations: [HelpSupportTeamPage],
-  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportTeamPage }])],
+  imports: [
+    HelpTopicModule,
+    RouterModule.forChild([{ path: '', component: HelpSupportTeamPage }]),
+    HelpSupportTeamPage,
+  ],
 })
 export class HelpSupportTeamPageModule {}
 
 @NgModule({
-  declarations: [HelpSupportTournamentPage],
-  imports: [HelpTopicModule, RouterModule.forChild([{ path: '', component: HelpSupportTournamentPage }])],
+  imports: [
+    HelpTopicModule,
+    RouterModule.forChild([{ path: '', component: HelpSupportTournamentPage }]),
+    HelpSupportTournamentPage,
+  ],
 })
 export class HelpSupportTournamentPageModule {}

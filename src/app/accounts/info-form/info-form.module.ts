@@ -9,7 +9,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { InfoFormPage } from './info-form.page';
 
 @NgModule({
-  declarations: [InfoFormPage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
@@ -18,6 +17,7 @@ import { InfoFormPage } from './info-form.page';
     IonTextarea,
     PhoneInputModule,
     RouterModule.forChild([{ path: '', component: InfoFormPage }]),
+    InfoFormPage,
   ],
 })
 export class InfoFormPageModule {}

@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -22,6 +22,15 @@ import {
   phoneFieldError,
 } from '../profile-form/profile-form';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export { EMAIL_PATTERN };
 
@@ -35,9 +44,20 @@ interface InfoControls {
 
 @Component({
   selector: 'app-info-form',
-  standalone: false,
   templateUrl: './info-form.page.html',
   styleUrls: ['../account-form.scss', './info-form.page.scss'],
+  imports: [
+    IonContent,
+    IonIcon,
+    ReactiveFormsModule,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    PhoneInputComponent,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class InfoFormPage {
   private readonly users = inject(UserService);

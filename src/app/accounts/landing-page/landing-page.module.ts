@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { LandingPagePage } from './landing-page.page';
 
 @NgModule({
-  declarations: [LandingPagePage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: LandingPagePage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: LandingPagePage }]), LandingPagePage],
 })
 export class LandingPagePageModule {}

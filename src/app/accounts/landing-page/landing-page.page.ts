@@ -3,6 +3,9 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowForward } from 'ionicons/icons';
 import { StorageService } from '../../services/storage.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export interface IntroSlide {
   heading: string;
@@ -36,9 +39,9 @@ export const INTRO_SLIDES: readonly IntroSlide[] = [
 /** The intro slides before sign-in; sign-out lands here too. */
 @Component({
   selector: 'app-landing-page',
-  standalone: false,
   templateUrl: './landing-page.page.html',
   styleUrls: ['./landing-page.page.scss'],
+  imports: [IonContent, IonButton, IonIcon],
 })
 export class LandingPagePage {
   private readonly storage = inject(StorageService);

@@ -6,12 +6,12 @@ import { AccountPageModule } from '../account-page/account-page.module';
 import { LoginEmailPage } from './login-email.page';
 
 @NgModule({
-  declarations: [LoginEmailPage],
   imports: [
     UiKitModule,
     AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: LoginEmailPage }]),
+    LoginEmailPage,
   ],
 })
 export class LoginEmailPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
@@ -8,12 +8,24 @@ import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { SHORT_EMAIL_PATTERN } from '../account-rules';
 import { UserAccessorService } from '../user-accessor.service';
+import { AccountShellComponent } from '../account-page/account-shell.component';
+import { AccountFieldComponent } from '../account-page/account-field.component';
+import { AccountSubmitComponent } from '../account-page/account-submit.component';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
 
 @Component({
   selector: 'app-login-email',
-  standalone: false,
   templateUrl: './login-email.page.html',
   styleUrls: ['../account-form.scss'],
+  imports: [
+    AccountShellComponent,
+    ReactiveFormsModule,
+    AccountFieldComponent,
+    AccountSubmitComponent,
+    IonRouterLinkWithHref,
+    RouterLink,
+  ],
 })
 export class LoginEmailPage {
   private readonly auth = inject(AuthService);

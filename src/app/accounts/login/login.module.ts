@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  declarations: [LoginPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: LoginPage }]), LoginPage],
 })
 export class LoginPageModule {}

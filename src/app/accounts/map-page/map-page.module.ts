@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { MapPagePage } from './map-page.page';
 
 @NgModule({
-  declarations: [MapPagePage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: MapPagePage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: MapPagePage }]), MapPagePage],
 })
 export class MapPagePageModule {}

@@ -2,12 +2,18 @@ import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@an
 import { ActivatedRoute } from '@angular/router';
 import { RoadMapAdapter } from '../../services/platform/road-map';
 import { routePoint } from '../places/place';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-map-page',
-  standalone: false,
   templateUrl: './map-page.page.html',
   styleUrls: ['./map-page.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class MapPagePage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

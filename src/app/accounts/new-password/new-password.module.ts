@@ -6,12 +6,12 @@ import { AccountPageModule } from '../account-page/account-page.module';
 import { NewPasswordPage } from './new-password.page';
 
 @NgModule({
-  declarations: [NewPasswordPage],
   imports: [
     UiKitModule,
     AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: NewPasswordPage }]),
+    NewPasswordPage,
   ],
 })
 export class NewPasswordPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -8,13 +8,16 @@ import { OOPS, failureMessage } from '../../services/api';
 import { AuthService } from '../../services/auth.service';
 import { UtilService } from '../../services/util.service';
 import { PASSWORD_RULES, replyMessage } from '../account-rules';
+import { AccountShellComponent } from '../account-page/account-shell.component';
+import { AccountFieldComponent } from '../account-page/account-field.component';
+import { AccountSubmitComponent } from '../account-page/account-submit.component';
 
 /** Sets a new password for the address whose reset code was just checked. */
 @Component({
   selector: 'app-new-password',
-  standalone: false,
   templateUrl: './new-password.page.html',
   styleUrls: ['../account-form.scss'],
+  imports: [AccountShellComponent, ReactiveFormsModule, AccountFieldComponent, AccountSubmitComponent],
 })
 export class NewPasswordPage {
   private readonly auth = inject(AuthService);

@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { NoInternetPage } from './no-internet.page';
 
 @NgModule({
-  declarations: [NoInternetPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: NoInternetPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: NoInternetPage }]), NoInternetPage],
 })
 export class NoInternetPageModule {}

@@ -2,13 +2,15 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Subscription, filter } from 'rxjs';
 import { ConnectivityService } from '../../services/connectivity.service';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Shown while the phone has no connection; leaves by itself once it is back. */
 @Component({
   selector: 'app-no-internet',
-  standalone: false,
   templateUrl: './no-internet.page.html',
   styleUrls: ['./no-internet.page.scss'],
+  imports: [IonContent, IonButton],
 })
 export class NoInternetPage {
   private readonly connectivity = inject(ConnectivityService);

@@ -5,11 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { SelectLocationPage } from './select-location.page';
 
 @NgModule({
-  declarations: [SelectLocationPage],
   imports: [
     UiKitModule,
     PlaceSearchPanelModule,
     RouterModule.forChild([{ path: '', component: SelectLocationPage }]),
+    SelectLocationPage,
   ],
 })
 export class SelectLocationPageModule {}

@@ -8,12 +8,26 @@ import { PlaceSearch } from '../../services/platform/place-search';
 import { PlaceSearchPanelComponent } from '../../ui/place-search/place-search-panel.component';
 import { StorageService } from '../../services/storage.service';
 import { storePlace } from '../places/place';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-select-location',
-  standalone: false,
   templateUrl: './select-location.page.html',
   styleUrl: '../../ui/picker.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    PlaceSearchPanelComponent,
+  ],
 })
 export class SelectLocationPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);

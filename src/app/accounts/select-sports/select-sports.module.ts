@@ -5,11 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { SelectSportsPage } from './select-sports.page';
 
 @NgModule({
-  declarations: [SelectSportsPage],
   imports: [
     UiKitModule,
     SportChoiceGridComponent,
     RouterModule.forChild([{ path: '', component: SelectSportsPage }]),
+    SelectSportsPage,
   ],
 })
 export class SelectSportsPageModule {}

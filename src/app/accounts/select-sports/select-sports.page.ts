@@ -4,6 +4,15 @@ import { SportCategory } from '../../services/models/common.model';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** The ids of the sports the profile handed over, in its order. */
 function handedOver(value: unknown): string[] {
@@ -21,9 +30,19 @@ export function preselected(catalogue: SportCategory[], handed: string[]): strin
 
 @Component({
   selector: 'app-select-sports',
-  standalone: false,
   templateUrl: './select-sports.page.html',
   styleUrls: ['../../ui/picker.scss', './select-sports.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SportChoiceGridComponent,
+    IonFooter,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class SelectSportsPage {
   private readonly users = inject(UserService);

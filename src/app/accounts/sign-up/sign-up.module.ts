@@ -6,12 +6,12 @@ import { AccountPageModule } from '../account-page/account-page.module';
 import { SignUpPage } from './sign-up.page';
 
 @NgModule({
-  declarations: [SignUpPage],
   imports: [
     UiKitModule,
     AccountPageModule,
     ReactiveFormsModule,
     RouterModule.forChild([{ path: '', component: SignUpPage }]),
+    SignUpPage,
   ],
 })
 export class SignUpPageModule {}

@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
@@ -7,12 +7,24 @@ import { AuthService } from '../../services/auth.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { UserAccessorService } from '../user-accessor.service';
+import { AccountShellComponent } from '../account-page/account-shell.component';
+import { AccountFieldComponent } from '../account-page/account-field.component';
+import { AccountSubmitComponent } from '../account-page/account-submit.component';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
 
 @Component({
   selector: 'app-sign-up',
-  standalone: false,
   templateUrl: './sign-up.page.html',
   styleUrls: ['../account-form.scss'],
+  imports: [
+    AccountShellComponent,
+    ReactiveFormsModule,
+    AccountFieldComponent,
+    AccountSubmitComponent,
+    IonRouterLink,
+    RouterLink,
+  ],
 })
 export class SignUpPage {
   private readonly auth = inject(AuthService);

@@ -5,11 +5,11 @@ import { GameFormatModule } from '../../services/pipes/game-format';
 import { ActivityDetailsPage } from './activity-details.page';
 
 @NgModule({
-  declarations: [ActivityDetailsPage],
   imports: [
     UiKitModule,
     GameFormatModule,
     RouterModule.forChild([{ path: '', component: ActivityDetailsPage }]),
+    ActivityDetailsPage,
   ],
 })
 export class ActivityDetailsPageModule {}

@@ -30,7 +30,7 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { gameDay, gameTime } from '../../services/pipes/game-format';
+import { gameDay, gameTime, TitleWordsPipe } from '../../services/pipes/game-format';
 import { PlayerRow, SkillLabel, playerRow, presentSkillSheet, ratingBody, ratingLabel } from './players';
 import {
   Footer,
@@ -41,6 +41,15 @@ import {
   memberId,
   showsHostControls,
 } from '../activity-rules';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** The failure texts, as each action has its own. */
 const FAILED = 'Oops.. Some error occured';
@@ -62,9 +71,20 @@ export function gameLink(id: string): string {
 
 @Component({
   selector: 'app-activity-details',
-  standalone: false,
   templateUrl: './activity-details.page.html',
   styleUrls: ['./activity-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonFooter,
+    IonSpinner,
+    TitleWordsPipe,
+  ],
 })
 export class ActivityDetailsPage {
   private readonly route = inject(ActivatedRoute);

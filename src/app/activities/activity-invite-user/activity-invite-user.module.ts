@@ -4,7 +4,10 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivityInviteUserPage } from './activity-invite-user.page';
 
 @NgModule({
-  declarations: [ActivityInviteUserPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivityInviteUserPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: ActivityInviteUserPage }]),
+    ActivityInviteUserPage,
+  ],
 })
 export class ActivityInviteUserPageModule {}

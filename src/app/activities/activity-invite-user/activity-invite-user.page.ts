@@ -4,15 +4,22 @@ import { failureMessage } from '../../services/api';
 import { InvitationCode, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { InviteRow, inviteCode, inviteRows, sourcePage } from './invite-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const FAILED = 'Oops.. Some error occured';
 
 /** The users one may invite to a game, a group or a team, each with their invitation state. */
 @Component({
   selector: 'app-activity-invite-user',
-  standalone: false,
   templateUrl: './activity-invite-user.page.html',
   styleUrls: ['./activity-invite-user.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class ActivityInviteUserPage {
   private readonly route = inject(ActivatedRoute);

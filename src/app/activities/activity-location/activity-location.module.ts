@@ -5,11 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivityLocationPage } from './activity-location.page';
 
 @NgModule({
-  declarations: [ActivityLocationPage],
   imports: [
     UiKitModule,
     PlaceSearchPanelModule,
     RouterModule.forChild([{ path: '', component: ActivityLocationPage }]),
+    ActivityLocationPage,
   ],
 })
 export class ActivityLocationPageModule {}

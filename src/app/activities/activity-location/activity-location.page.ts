@@ -11,12 +11,26 @@ import { PlaceSearch } from '../../services/platform/place-search';
 import { StorageService } from '../../services/storage.service';
 import { PlaceSearchPanelComponent } from '../../ui/place-search/place-search-panel.component';
 import { pickerReturnRoute } from '../activity-rules';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 @Component({
   selector: 'app-activity-location',
-  standalone: false,
   templateUrl: './activity-location.page.html',
   styleUrl: '../../ui/picker.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    PlaceSearchPanelComponent,
+  ],
 })
 export class ActivityLocationPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

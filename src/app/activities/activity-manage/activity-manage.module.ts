@@ -7,13 +7,13 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivityManagePage } from './activity-manage.page';
 
 @NgModule({
-  declarations: [ActivityManagePage],
   imports: [
     UiKitModule,
     NgTemplateOutlet,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: ActivityManagePage }]),
+    ActivityManagePage,
   ],
 })
 export class ActivityManagePageModule {}

@@ -10,6 +10,17 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { hostIdOf, memberId } from '../activity-rules';
 import { ManageRow, ManageSegment, invitationRows, playerRows, requestRows, takeRow } from './manage-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
 
 const FAILED = 'Oops.. Some error occured';
 
@@ -24,9 +35,21 @@ export const SEGMENTS: { value: ManageSegment; label: string }[] = [
 /** The host's page of one game: join requests, open invitations, players and those who left. */
 @Component({
   selector: 'app-activity-manage',
-  standalone: false,
   templateUrl: './activity-manage.page.html',
   styleUrls: ['./activity-manage.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    NgTemplateOutlet,
+    IonButton,
+  ],
 })
 export class ActivityManagePage {
   private readonly route = inject(ActivatedRoute);

@@ -4,7 +4,10 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ActivitySportPage } from './activity-sport.page';
 
 @NgModule({
-  declarations: [ActivitySportPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivitySportPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: ActivitySportPage }]),
+    ActivitySportPage,
+  ],
 })
 export class ActivitySportPageModule {}

@@ -8,12 +8,18 @@ import { StorageService } from '../../services/storage.service';
 import { sportName, sportPicture } from '../../services/sports';
 import { UserService } from '../../services/user.service';
 import { pickerReturnRoute } from '../activity-rules';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 @Component({
   selector: 'app-activity-sport',
-  standalone: false,
   templateUrl: './activity-sport.page.html',
   styleUrls: ['../../ui/picker.scss', '../../ui/sport-grid/sport-grid.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);

@@ -4,13 +4,17 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { nearbyBody } from '../activity-rules';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { GameCardComponent } from './game-card.component';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Games near the chosen place. */
 @Component({
   selector: 'app-activity-card',
-  standalone: false,
   templateUrl: './game-list.html',
   styleUrls: ['./game-list.scss'],
+  imports: [IonRefresher, IonRefresherContent, GameCardComponent, IonButton],
 })
 export class ActivityCardComponent extends GameListBase {
   private readonly users = inject(UserService);

@@ -12,8 +12,7 @@ import { MyActivityCardComponent } from './my-activity-card.component';
  * (the user's own games), for any page module to import.
  */
 @NgModule({
-  declarations: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
-  imports: [UiKitModule, GameFormatModule],
+  imports: [UiKitModule, GameFormatModule, GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
   exports: [GameCardComponent, ActivityCardComponent, MyActivityCardComponent],
 })
 export class ActivityCardsModule {

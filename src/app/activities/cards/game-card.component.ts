@@ -1,12 +1,14 @@
 import { Component, input, output } from '@angular/core';
 import { ActivityCardItem } from '../../services/models/activity.model';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { GameDayPipe, TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One game in a card list: who hosts it, what, when and where. */
 @Component({
   selector: 'app-game-card',
-  standalone: false,
   templateUrl: './game-card.component.html',
   styleUrls: ['./game-card.component.scss'],
+  imports: [IonIcon, GameDayPipe, TitleWordsPipe],
 })
 export class GameCardComponent {
   readonly game = input.required<ActivityCardItem>();

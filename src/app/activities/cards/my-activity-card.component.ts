@@ -3,15 +3,19 @@ import { Observable } from 'rxjs';
 import type { RefreshEvent } from '../../ui/refresher';
 import { UserService } from '../../services/user.service';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { GameCardComponent } from './game-card.component';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export type MyActivityKind = 'upcoming' | 'past' | 'cancelled';
 
 /** The signed-in user's own games of one kind. */
 @Component({
   selector: 'my-activity-card',
-  standalone: false,
   templateUrl: './game-list.html',
   styleUrls: ['./game-list.scss'],
+  imports: [IonRefresher, IonRefresherContent, GameCardComponent, IonButton],
 })
 export class MyActivityCardComponent extends GameListBase {
   private readonly users = inject(UserService);

@@ -10,7 +10,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CreateActivityPage } from './create-activity.page';
 
 @NgModule({
-  declarations: [CreateActivityPage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
@@ -20,6 +19,7 @@ import { CreateActivityPage } from './create-activity.page';
     IonSelectOption,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: CreateActivityPage }]),
+    CreateActivityPage,
   ],
 })
 export class CreateActivityPageModule {}

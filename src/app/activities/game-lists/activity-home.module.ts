@@ -7,13 +7,13 @@ import { ActivityCardsModule } from '../cards/activity-cards.module';
 import { ActivityHomePage } from './activity-home.page';
 
 @NgModule({
-  declarations: [ActivityHomePage],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: ActivityHomePage }]),
+    ActivityHomePage,
   ],
 })
 export class ActivityHomePageModule {}

@@ -1,5 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { Segment, SegmentedPage } from './segmented-page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ActivityCardComponent } from '../cards/activity-card.component';
 
 type Kind = 'activity' | 'others';
 const SEGMENTS: Segment<Kind>[] = [
@@ -10,7 +19,6 @@ const SEGMENTS: Segment<Kind>[] = [
 /** Games near the chosen place: of the user's sports, and the others. */
 @Component({
   selector: 'app-activity-home',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border lists-header">
       <ion-toolbar>
@@ -38,6 +46,17 @@ const SEGMENTS: Segment<Kind>[] = [
     </ion-content>
   `,
   styleUrls: ['./game-lists.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    ActivityCardComponent,
+  ],
 })
 export class ActivityHomePage extends SegmentedPage<Kind> {
   readonly segments = SEGMENTS;

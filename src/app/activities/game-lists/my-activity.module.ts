@@ -7,13 +7,13 @@ import { ActivityCardsModule } from '../cards/activity-cards.module';
 import { MyActivityPage } from './my-activity.page';
 
 @NgModule({
-  declarations: [MyActivityPage],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: MyActivityPage }]),
+    MyActivityPage,
   ],
 })
 export class MyActivityPageModule {}

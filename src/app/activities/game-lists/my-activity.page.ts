@@ -1,6 +1,15 @@
 import { Component, signal } from '@angular/core';
-import { MyActivityKind } from '../cards/my-activity-card.component';
+import { MyActivityKind, MyActivityCardComponent } from '../cards/my-activity-card.component';
 import { Segment, SegmentedPage } from './segmented-page';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
 
 const SEGMENTS: Segment<MyActivityKind>[] = [
   { value: 'upcoming', label: ' Upcoming ' },
@@ -11,7 +20,6 @@ const SEGMENTS: Segment<MyActivityKind>[] = [
 /** The signed-in user's own games: upcoming, past or cancelled. */
 @Component({
   selector: 'app-my-activity',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border lists-header">
       <ion-toolbar>
@@ -44,6 +52,18 @@ const SEGMENTS: Segment<MyActivityKind>[] = [
     </ion-content>
   `,
   styleUrls: ['./game-lists.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    MyActivityCardComponent,
+  ],
 })
 export class MyActivityPage extends SegmentedPage<MyActivityKind> {
   readonly segments = SEGMENTS;

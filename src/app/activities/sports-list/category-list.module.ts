@@ -4,7 +4,10 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CategoryListPage } from './category-list.page';
 
 @NgModule({
-  declarations: [CategoryListPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: CategoryListPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: CategoryListPage }]),
+    CategoryListPage,
+  ],
 })
 export class CategoryListPageModule {}

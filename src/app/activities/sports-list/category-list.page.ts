@@ -1,10 +1,15 @@
 import { Component } from '@angular/core';
 import { SportsCatalogue } from './sports-catalogue';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 /** The sports catalogue, read-only. */
 @Component({
   selector: 'app-category-list',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border picker-header">
       <ion-toolbar>
@@ -35,5 +40,6 @@ import { SportsCatalogue } from './sports-catalogue';
     </ion-content>
   `,
   styleUrls: ['../../ui/picker.scss', '../../ui/sport-grid/sport-grid.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
 })
 export class CategoryListPage extends SportsCatalogue {}

@@ -5,11 +5,11 @@ import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.
 import { SportsListPage } from './sports-list.page';
 
 @NgModule({
-  declarations: [SportsListPage],
   imports: [
     UiKitModule,
     SportChoiceGridComponent,
     RouterModule.forChild([{ path: '', component: SportsListPage }]),
+    SportsListPage,
   ],
 })
 export class SportsListPageModule {}

@@ -6,6 +6,14 @@ import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { CatalogueSport, SportsCatalogue } from './sports-catalogue';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Where each opener of the list is found when there is no history to go back through. */
 const OPENERS: Record<string, string> = { 'create-group': '/create-group' };
@@ -13,9 +21,18 @@ const OPENERS: Record<string, string> = { 'create-group': '/create-group' };
 /** Picks one sport: every tap is kept for the tournament request, FINISH hands it to the group form. */
 @Component({
   selector: 'app-sports-list',
-  standalone: false,
   templateUrl: './sports-list.page.html',
   styleUrls: ['../../ui/picker.scss', './sports-list.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    SportChoiceGridComponent,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class SportsListPage extends SportsCatalogue {
   private readonly route = inject(ActivatedRoute);

@@ -1,6 +1,13 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService, SampleTeam } from '../../services/app.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** A sample team row: the picture, the "en" name and the in-memory invite toggle. */
 export interface TeamRow {
@@ -24,9 +31,9 @@ export function teamRow(t: SampleTeam): TeamRow {
 /** Sample teams (or, under the players address, sample people) to invite; nothing is sent. */
 @Component({
   selector: 'app-activity-invite',
-  standalone: false,
   templateUrl: './activity-invite.page.html',
   styleUrls: ['./static-screens.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonButton],
 })
 export class ActivityInvitePage {
   private readonly app = inject(AppService);

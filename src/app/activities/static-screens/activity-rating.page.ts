@@ -1,13 +1,20 @@
 import { Component, inject } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { SKILL_LEVELS } from '../activity-details/players';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** A fixed view of a game's players with "Rate" buttons; choosing a level changes nothing. */
 @Component({
   selector: 'app-activity-rating',
-  standalone: false,
   templateUrl: './activity-rating.page.html',
   styleUrls: ['./static-screens.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonButton],
 })
 export class ActivityRatingPage {
   private readonly sheets = inject(ActionSheetController);

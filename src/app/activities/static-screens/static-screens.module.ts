@@ -7,13 +7,16 @@ import { ActivityInvitePage } from './activity-invite.page';
 import { ActivityRatingPage } from './activity-rating.page';
 
 @NgModule({
-  declarations: [ActivityInvitePage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ActivityInvitePage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: ActivityInvitePage }]),
+    ActivityInvitePage,
+  ],
 })
 export class ActivityInvitePageModule {}
 
 /** No route of the app opens this page. */
-@NgModule({ declarations: [ActivityRatingPage], imports: [UiKitModule] })
+@NgModule({ imports: [UiKitModule, ActivityRatingPage] })
 export class ActivityRatingPageModule {
   constructor() {
     addIcons({ globeOutline });

@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CreateGroupPage } from './create-group.page';
 
 @NgModule({
-  declarations: [CreateGroupPage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: CreateGroupPage }]),
+    CreateGroupPage,
   ],
 })
 export class CreateGroupPageModule {}

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +15,16 @@ import type { GroupBody } from '../services/group.model';
 import { groupCode, groupKind } from '../services/group-kind';
 import { DEFAULT_GROUP_PICTURE, detailMediaId, detailPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 const SOMETHING_WRONG = 'Something went wrong';
 
@@ -29,9 +39,21 @@ function sportName(sport: SportCategory | null): string {
 /** Creates a group or team of the route's kind, or edits one (`edit/:id`). */
 @Component({
   selector: 'app-create-group',
-  standalone: false,
   templateUrl: './create-group.page.html',
   styleUrls: ['../groups.scss', './create-group.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    ReactiveFormsModule,
+    IonIcon,
+    IonInput,
+    IonTextarea,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class CreateGroupPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -8,13 +8,14 @@ import { GroupDetailsPage } from './group-details.page';
 import { GroupPostsComponent } from './group-posts.component';
 
 @NgModule({
-  declarations: [GroupDetailsPage, GroupPostsComponent],
   imports: [
     UiKitModule,
     GroupPartsModule,
     SharedContentModule,
     GameFormatModule,
     RouterModule.forChild([{ path: '', component: GroupDetailsPage }]),
+    GroupDetailsPage,
+    GroupPostsComponent,
   ],
 })
 export class GroupDetailsPageModule {}

@@ -28,6 +28,23 @@ import {
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
 import { askRemoveMember } from '../services/remove-member';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { GroupPostsComponent } from './group-posts.component';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { PersonRowComponent } from '../../ui/person-row/person-row.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { MemberNamePipe, MemberPicturePipe } from '../group-parts/member-face.pipe';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 const ROOM_FAILED = 'Oops!! Something went wrong!!';
 const REPORT_FAILED = 'Oops.. Some error occured';
@@ -68,9 +85,28 @@ export function menuFor(d: GroupDetail | null): MenuEntry[] {
 /** One group or team: its head, a menu by rights, the footer by membership, posts or members. */
 @Component({
   selector: 'app-group-details',
-  standalone: false,
   templateUrl: './group-details.page.html',
   styleUrls: ['../groups.scss', './group-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInput,
+    GroupPostsComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    PersonRowComponent,
+    IonFooter,
+    MemberNamePipe,
+    MemberPicturePipe,
+    TitleWordsPipe,
+  ],
 })
 export class GroupDetailsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

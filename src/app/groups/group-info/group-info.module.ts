@@ -5,7 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { GroupInfoPage } from './group-info.page';
 
 @NgModule({
-  declarations: [GroupInfoPage],
-  imports: [UiKitModule, GameFormatModule, RouterModule.forChild([{ path: '', component: GroupInfoPage }])],
+  imports: [
+    UiKitModule,
+    GameFormatModule,
+    RouterModule.forChild([{ path: '', component: GroupInfoPage }]),
+    GroupInfoPage,
+  ],
 })
 export class GroupInfoPageModule {}

@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { earthOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
-import { gameDay } from '../../services/pipes/game-format';
+import { gameDay, TitleWordsPipe } from '../../services/pipes/game-format';
 import { OOPS, failureMessage } from '../../services/api';
 import { ChatService } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
@@ -14,6 +14,16 @@ import { groupKind } from '../services/group-kind';
 import { DEFAULT_PERSON_PICTURE, memberPicture, requestPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The privacy's explanation, or none for a privacy other than the two. */
 export function privacyLine(privacy: unknown, kind: string): string {
@@ -25,9 +35,21 @@ export function privacyLine(privacy: unknown, kind: string): string {
 /** A group's description, privacy, history and first members, and its waiting join requests. */
 @Component({
   selector: 'app-group-info',
-  standalone: false,
   templateUrl: './group-info.page.html',
   styleUrls: ['../groups.scss', './group-info.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    IonButton,
+    TitleWordsPipe,
+  ],
 })
 export class GroupInfoPage {
   private readonly route = inject(ActivatedRoute);

@@ -5,11 +5,11 @@ import { GroupPartsModule } from '../group-parts/group-parts.module';
 import { GroupMembersPage } from './group-members.page';
 
 @NgModule({
-  declarations: [GroupMembersPage],
   imports: [
     UiKitModule,
     GroupPartsModule,
     RouterModule.forChild([{ path: '', component: GroupMembersPage }]),
+    GroupMembersPage,
   ],
 })
 export class GroupMembersPageModule {}

@@ -13,15 +13,45 @@ import type { PageLoader } from '../services/group-pager';
 import { GroupService } from '../services/group.service';
 import { teamRoomById } from '../services/team-room';
 import { askRemoveMember } from '../services/remove-member';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { PersonRowComponent } from '../../ui/person-row/person-row.component';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { MemberNamePipe, MemberPicturePipe } from '../group-parts/member-face.pipe';
 
 const PAGE = 20;
 
 /** The owner and the members of a group or team, 20 at a time; the right may remove members. */
 @Component({
   selector: 'app-group-members',
-  standalone: false,
   templateUrl: './group-members.page.html',
   styleUrls: ['../groups.scss', './group-members.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonButton,
+    IonIcon,
+    IonContent,
+    PersonRowComponent,
+    IonChip,
+    IonLabel,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    MemberNamePipe,
+    MemberPicturePipe,
+  ],
 })
 export class GroupMembersPage {
   private readonly route = inject(ActivatedRoute);

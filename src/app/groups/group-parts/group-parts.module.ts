@@ -6,8 +6,7 @@ import { MemberNamePipe, MemberPicturePipe } from './member-face.pipe';
 
 /** The pieces the group and team pages draw alike. */
 @NgModule({
-  declarations: [PersonRowComponent],
-  imports: [UiKitModule, NgTemplateOutlet, MemberNamePipe, MemberPicturePipe],
+  imports: [UiKitModule, NgTemplateOutlet, MemberNamePipe, MemberPicturePipe, PersonRowComponent],
   exports: [PersonRowComponent, MemberNamePipe, MemberPicturePipe],
 })
 export class GroupPartsModule {}

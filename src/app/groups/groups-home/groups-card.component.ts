@@ -5,13 +5,15 @@ import { groupKind } from '../services/group-kind';
 import { GroupPager, type PageLoader } from '../services/group-pager';
 import { DEFAULT_GROUP_PICTURE, listPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 /** The groups or teams of the host route's kind that the server offers to discover. */
 @Component({
   selector: 'app-groups-card',
-  standalone: false,
   templateUrl: './groups-card.component.html',
   styleUrls: ['../groups.scss'],
+  imports: [IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class GroupsCardComponent implements OnInit, OnDestroy {
   private readonly groups = inject(GroupService);

@@ -5,7 +5,11 @@ import { GroupsCardComponent } from './groups-card.component';
 import { GroupsHomePage } from './groups-home.page';
 
 @NgModule({
-  declarations: [GroupsHomePage, GroupsCardComponent],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: GroupsHomePage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: GroupsHomePage }]),
+    GroupsHomePage,
+    GroupsCardComponent,
+  ],
 })
 export class GroupsHomePageModule {}

@@ -1,6 +1,6 @@
 import { Component, NgModule, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
-import { RouterModule } from '@angular/router';
+import { RouterModule, RouterLink } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -10,6 +10,19 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
 import { UiKitModule } from '../../ui/ui-kit.module';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonRouterLinkWithHref, IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonChip } from '@ionic/angular/ion-chip';
 
 // Three sample screens of the teams area. They never reach the server and no route opens them;
 // the working team screens are the group pages, which serve both kinds.
@@ -17,9 +30,23 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 /** A team form without an action: "Create Team" sends and stores nothing. */
 @Component({
   selector: 'app-create-team',
-  standalone: false,
   templateUrl: './create-team.page.html',
   styleUrls: ['../groups.scss', './team-mockups.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    ReactiveFormsModule,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+  ],
 })
 export class CreateTeamPage {
   private readonly sheets = inject(ActionSheetController);
@@ -57,9 +84,9 @@ export const SAMPLE_TEAMS: SampleTeam[] = [
 /** Four fixed sample rows and one placeholder row; a row opens the team page for the id "1". */
 @Component({
   selector: 'app-team-list-card',
-  standalone: false,
   templateUrl: './team-list-card.component.html',
   styleUrls: ['../groups.scss'],
+  imports: [IonRouterLinkWithHref, RouterLink],
 })
 export class TeamListCardComponent {
   readonly teams = SAMPLE_TEAMS;
@@ -67,7 +94,6 @@ export class TeamListCardComponent {
 
 @Component({
   selector: 'app-my-teams',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border group-header">
       <ion-toolbar>
@@ -88,6 +114,18 @@ export class TeamListCardComponent {
     <ion-content class="group-content"><app-team-list-card /></ion-content>
   `,
   styleUrls: ['../groups.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    TeamListCardComponent,
+  ],
 })
 export class MyTeamsPage {
   readonly segment = signal<'yourteams' | 'otherteams'>('yourteams');
@@ -106,9 +144,22 @@ export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zar
 /** A fixed view of a team's description and member requests; its buttons do nothing. */
 @Component({
   selector: 'app-team-info',
-  standalone: false,
   templateUrl: './team-info.page.html',
   styleUrls: ['../groups.scss', './team-mockups.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonButton,
+    IonChip,
+    IonRouterLink,
+    RouterLink,
+    IonLabel,
+  ],
 })
 export class TeamInfoPage {
   readonly requests = SAMPLE_REQUESTS;
@@ -119,7 +170,6 @@ export class TeamInfoPage {
 }
 
 @NgModule({
-  declarations: [CreateTeamPage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
@@ -127,23 +177,24 @@ export class TeamInfoPage {
     IonSelectOption,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: CreateTeamPage }]),
+    CreateTeamPage,
   ],
 })
 export class CreateTeamPageModule {}
 
 @NgModule({
-  declarations: [MyTeamsPage, TeamListCardComponent],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: MyTeamsPage }]),
+    MyTeamsPage,
+    TeamListCardComponent,
   ],
 })
 export class MyTeamsPageModule {}
 
 @NgModule({
-  declarations: [TeamInfoPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: TeamInfoPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: TeamInfoPage }]), TeamInfoPage],
 })
 export class TeamInfoPageModule {}

@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { YourGroupsPage } from './your-groups.page';
 
 @NgModule({
-  declarations: [YourGroupsPage],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: YourGroupsPage }]),
+    YourGroupsPage,
   ],
 })
 export class YourGroupsPageModule {}

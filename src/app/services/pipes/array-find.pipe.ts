@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { arrayFind } from '../lookup';
 
-@Pipe({ name: 'arrayFindPipe', standalone: false })
+@Pipe({ name: 'arrayFindPipe' })
 export class ArrayFindPipe implements PipeTransform {
   transform(list: unknown, value: unknown, key: string, path: string): string {
     const found = arrayFind(list, value, key, path);

@@ -28,14 +28,14 @@ export function titleCase(value: unknown): string {
   return value.replace(/\S+/g, (word) => word[0].toUpperCase() + word.slice(1).toLowerCase());
 }
 
-@Pipe({ name: 'gameDay', standalone: false })
+@Pipe({ name: 'gameDay' })
 export class GameDayPipe implements PipeTransform {
   transform(value: unknown): string {
     return gameDay(value);
   }
 }
 
-@Pipe({ name: 'titleWords', standalone: false })
+@Pipe({ name: 'titleWords' })
 export class TitleWordsPipe implements PipeTransform {
   transform(value: unknown): string {
     return titleCase(value);
@@ -43,5 +43,5 @@ export class TitleWordsPipe implements PipeTransform {
 }
 
 /** Date and name display for game pages, without pulling Angular's locale formatting into the app. */
-@NgModule({ declarations: [GameDayPipe, TitleWordsPipe], exports: [GameDayPipe, TitleWordsPipe] })
+@NgModule({ imports: [GameDayPipe, TitleWordsPipe], exports: [GameDayPipe, TitleWordsPipe] })
 export class GameFormatModule {}

@@ -16,7 +16,7 @@ export function grouped(n: number): string {
   return general.format(n);
 }
 
-@Pipe({ name: 'grouped', standalone: false })
+@Pipe({ name: 'grouped' })
 export class GroupedPipe implements PipeTransform {
   transform(value: number): string {
     return grouped(value);

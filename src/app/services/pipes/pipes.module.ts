@@ -4,7 +4,7 @@ import { DateAgoPipe } from './date-ago.pipe';
 import { GroupedPipe } from './grouped.pipe';
 
 @NgModule({
-  declarations: [ArrayFindPipe, DateAgoPipe, GroupedPipe],
+  imports: [ArrayFindPipe, DateAgoPipe, GroupedPipe],
   exports: [ArrayFindPipe, DateAgoPipe, GroupedPipe],
 })
 export class PipesModule {}

@@ -46,7 +46,10 @@ class ManualGeocoder extends GeocoderAdapter {
   }
 }
 
-@Component({ standalone: false, template: '' })
+@Component({
+  template: '',
+  imports: [HeaderModule],
+})
 class BlankPage {}
 
 const ME = { _id: 'me-1', first_name: [{ language: 'en', description: 'Alex' }] };
@@ -64,8 +67,7 @@ describe('HeaderComponent', () => {
     position = new ManualPosition();
     geocoder = new ManualGeocoder();
     TestBed.configureTestingModule({
-      imports: [HeaderModule],
-      declarations: [BlankPage],
+      imports: [HeaderModule, BlankPage],
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
         provideFakeRealtime(realtime),

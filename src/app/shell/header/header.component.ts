@@ -9,6 +9,9 @@ import { Coordinates, PositionAdapter } from '../../services/platform/position';
 import { GeocoderAdapter, placeName } from '../../services/platform/geocoder';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Where the chat list's back action returns: every header clears its dot on it. */
 export const CHAT_LIST_LEFT = '/tabs/home?messageNotification=false';
@@ -25,9 +28,9 @@ interface NewMessageSignal {
  */
 @Component({
   selector: 'app-header',
-  standalone: false,
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
+  imports: [IonHeader, IonToolbar, IonIcon],
 })
 export class HeaderComponent {
   private readonly router = inject(Router);

@@ -6,8 +6,7 @@ import { HeaderComponent } from './header.component';
 
 /** The tab pages' top bar; each tab page module imports this. */
 @NgModule({
-  declarations: [HeaderComponent],
-  imports: [IonHeader, IonToolbar, IonIcon],
+  imports: [IonHeader, IonToolbar, IonIcon, HeaderComponent],
   exports: [HeaderComponent],
 })
 export class HeaderModule {}

@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { MenusPage } from './menus.page';
 
 @NgModule({
-  declarations: [MenusPage],
   imports: [
     UiKitModule,
     HeaderModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: MenusPage }]),
+    MenusPage,
   ],
 })
 export class MenusPageModule {}

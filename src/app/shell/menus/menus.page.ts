@@ -27,6 +27,12 @@ import { WebPageAdapter } from '../../services/platform/web-page';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { HeaderComponent } from '../header/header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { RouterLink } from '@angular/router';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 
 export interface MenuCard {
   label: string;
@@ -53,9 +59,9 @@ export const DEFAULT_PICTURE = 'assets/Image/avatar-default.svg';
 /** The menu tab: the user's card, the pages of every area, settings, help and sign-out. */
 @Component({
   selector: 'app-menus',
-  standalone: false,
   templateUrl: './menus.page.html',
   styleUrls: ['./menus.page.scss'],
+  imports: [HeaderComponent, IonContent, IonRouterLinkWithHref, RouterLink, IonIcon, ArrayFindPipe],
 })
 export class MenusPage {
   readonly defaultPicture = DEFAULT_PICTURE;

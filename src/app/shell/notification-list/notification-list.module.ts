@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { NotificationListPage } from './notification-list.page';
 
 @NgModule({
-  declarations: [NotificationListPage],
   imports: [
     UiKitModule,
     HeaderModule,
     PipesModule,
     RouterModule.forChild([{ path: '', component: NotificationListPage }]),
+    NotificationListPage,
   ],
 })
 export class NotificationListPageModule {}

@@ -3,6 +3,14 @@ import { Router } from '@angular/router';
 import { NotificationItem, NotificationService } from '../../services/notification.service';
 import { isInAppRoute } from '../in-app-route';
 import { closeRefresherLater } from '../../ui/refresher';
+import { HeaderComponent } from '../header/header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
+import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
 /** What the refresher and the infinite loader hand to their handlers. */
 interface LoaderEvent {
@@ -18,9 +26,18 @@ const PAGE = 10;
  */
 @Component({
   selector: 'app-notification-list',
-  standalone: false,
   templateUrl: './notification-list.page.html',
   styleUrls: ['./notification-list.page.scss'],
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ArrayFindPipe,
+    DateAgoPipe,
+  ],
 })
 export class NotificationListPage {
   private readonly router = inject(Router);

@@ -3,8 +3,7 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { OverlayPage } from './overlay.page';
 
 @NgModule({
-  declarations: [OverlayPage],
-  imports: [UiKitModule],
+  imports: [UiKitModule, OverlayPage],
   exports: [OverlayPage],
 })
 export class OverlayPageModule {}

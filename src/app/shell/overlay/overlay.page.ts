@@ -3,6 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { StorageService } from '../../services/storage.service';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export type OverlayStep =
   | 'location'
@@ -57,11 +59,11 @@ export const OVERLAY_STEPS: Record<OverlayStep, StepView> = {
 /** The first-run walk through the controls of the signed-in app; closing it stores `overlay`. */
 @Component({
   selector: 'app-overlay',
-  standalone: false,
   templateUrl: './overlay.page.html',
   styleUrls: ['./overlay.page.scss'],
   // The modal's own element is styled here too (its class "overlay-dialog").
   encapsulation: ViewEncapsulation.None,
+  imports: [IonButton, IonIcon],
 })
 export class OverlayPage {
   private readonly modals = inject(ModalController);

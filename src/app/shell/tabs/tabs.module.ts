@@ -30,13 +30,13 @@ export const TAB_ROUTES: Routes = [
 ];
 
 @NgModule({
-  declarations: [TabsPage],
   imports: [
     IonTabs,
     IonTabBar,
     IonTabButton,
     IonIcon,
     RouterModule.forChild([{ path: '', component: TabsPage, children: TAB_ROUTES }]),
+    TabsPage,
   ],
 })
 export class TabsPageModule {}

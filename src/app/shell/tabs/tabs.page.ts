@@ -15,6 +15,9 @@ import { NotificationService } from '../../services/notification.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { User } from '../../services/models/user.model';
+import { IonTabBar } from '@ionic/angular/ion-tab-bar';
+import { IonTabButton } from '@ionic/angular/ion-tab-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * The frame of the signed-in app: four tabs, the create button and the unread dot. The shell owns
@@ -22,10 +25,10 @@ import { User } from '../../services/models/user.model';
  */
 @Component({
   selector: 'app-tabs',
-  standalone: false,
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   providers: [NotificationService],
+  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
 })
 export class TabsPage {
   private readonly router = inject(Router);

@@ -6,12 +6,12 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { AnnouncementPage } from './announcement.page';
 
 @NgModule({
-  declarations: [AnnouncementPage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
     IonTextarea,
     RouterModule.forChild([{ path: '', component: AnnouncementPage }]),
+    AnnouncementPage,
   ],
 })
 export class AnnouncementPageModule {}

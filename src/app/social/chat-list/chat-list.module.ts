@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ChatListPage } from './chat-list.page';
 
 @NgModule({
-  declarations: [ChatListPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatListPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatListPage }]), ChatListPage],
 })
 export class ChatListPageModule {}

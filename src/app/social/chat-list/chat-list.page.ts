@@ -13,6 +13,13 @@ import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
 
 interface NewMessageSignal {
   roomId?: unknown;
@@ -35,9 +42,9 @@ export function roomRow(room: ChatRoom): RoomRow {
 /** Every chat room of the signed-in user, with a dot on the one that last received a message. */
 @Component({
   selector: 'app-chat-list',
-  standalone: false,
   templateUrl: './chat-list.page.html',
   styleUrls: ['./chat-list.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
 })
 export class ChatListPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { ChatPage } from './chat.page';
 
 @NgModule({
-  declarations: [ChatPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatPage }]), ChatPage],
 })
 export class ChatPageModule {}

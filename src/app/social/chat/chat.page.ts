@@ -16,6 +16,16 @@ import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
 
 /** Messages per history page. */
 export const HISTORY_LIMIT = 15;
@@ -61,9 +71,21 @@ interface LoaderEvent {
 /** One room of the real-time channel: its history, live messages, sending and deleting. */
 @Component({
   selector: 'app-chat',
-  standalone: false,
   templateUrl: './chat.page.html',
   styleUrls: ['./chat.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    IonInput,
+  ],
 })
 export class ChatPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -5,7 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CommentsPage } from './comments.page';
 
 @NgModule({
-  declarations: [CommentsPage],
-  imports: [UiKitModule, PipesModule, RouterModule.forChild([{ path: '', component: CommentsPage }])],
+  imports: [
+    UiKitModule,
+    PipesModule,
+    RouterModule.forChild([{ path: '', component: CommentsPage }]),
+    CommentsPage,
+  ],
 })
 export class CommentsPageModule {}

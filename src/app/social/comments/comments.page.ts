@@ -4,6 +4,19 @@ import { UserService } from '../../services/user.service';
 import { CommentService } from '../services/comment.service';
 import { PagedPostList } from '../services/paged-list';
 import type { CommentCode, ListedComment } from '../services/post.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
+import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
 /** Comments per page. */
 export const COMMENT_LIMIT = 20;
@@ -11,9 +24,23 @@ export const COMMENT_LIMIT = 20;
 /** One post's comments, twenty a page, and the field to write one. */
 @Component({
   selector: 'app-comments',
-  standalone: false,
   templateUrl: './comments.page.html',
   styleUrls: ['../services/post-lists.scss', './comments.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonFooter,
+    IonInput,
+    IonButton,
+    ArrayFindPipe,
+    DateAgoPipe,
+  ],
 })
 export class CommentsPage {
   private readonly route = inject(ActivatedRoute);

@@ -5,7 +5,11 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { CreatePostPage } from './create-post.page';
 
 @NgModule({
-  declarations: [CreatePostPage],
-  imports: [UiKitModule, IonTextarea, RouterModule.forChild([{ path: '', component: CreatePostPage }])],
+  imports: [
+    UiKitModule,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: CreatePostPage }]),
+    CreatePostPage,
+  ],
 })
 export class CreatePostPageModule {}

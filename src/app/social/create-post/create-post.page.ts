@@ -12,6 +12,14 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import type { NewPost, PostCode } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export const PICK_FAILED = 'File size too large! please try again';
 export const NO_CAPTION = 'Kindly enter the caption';
@@ -20,9 +28,9 @@ export const NO_PICTURE = 'Kindly select a image';
 /** A post is one picture and a caption, on the user's wall or in a group; the route says which. */
 @Component({
   selector: 'app-create-post',
-  standalone: false,
   templateUrl: './create-post.page.html',
   styleUrls: ['./create-post.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonTextarea, IonIcon, IonButton],
 })
 export class CreatePostPage {
   private readonly route = inject(ActivatedRoute);

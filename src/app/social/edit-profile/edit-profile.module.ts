@@ -9,7 +9,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { EditProfilePage } from './edit-profile.page';
 
 @NgModule({
-  declarations: [EditProfilePage],
   imports: [
     UiKitModule,
     ReactiveFormsModule,
@@ -18,6 +17,7 @@ import { EditProfilePage } from './edit-profile.page';
     IonTextarea,
     PhoneInputModule,
     RouterModule.forChild([{ path: '', component: EditProfilePage }]),
+    EditProfilePage,
   ],
 })
 export class EditProfilePageModule {}

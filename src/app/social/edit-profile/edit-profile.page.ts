@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormBuilder, FormControl, Validators } from '@angular/forms';
+import { FormBuilder, FormControl, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -20,6 +20,18 @@ import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export const INVALID_INPUT = 'Please Enter Valid Input';
 export const SAVED = 'successfully updated your profile';
@@ -66,9 +78,23 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** The signed-in user's picture, name, contact details, gender and bio. */
 @Component({
   selector: 'app-edit-profile',
-  standalone: false,
   templateUrl: './edit-profile.page.html',
   styleUrls: ['../../accounts/account-form.scss', './edit-profile.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    ReactiveFormsModule,
+    IonInput,
+    PhoneInputComponent,
+    IonSelect,
+    IonSelectOption,
+    IonTextarea,
+    IonButton,
+  ],
 })
 export class EditProfilePage {
   private readonly users = inject(UserService);

@@ -6,8 +6,7 @@ import { PostCardComponent } from './post-card.component';
 
 /** The home tab's wall feed; group details list their posts with the same post parts. */
 @NgModule({
-  declarations: [PostCardComponent],
-  imports: [UiKitModule, PipesModule, PostPartsModule],
+  imports: [UiKitModule, PipesModule, PostPartsModule, PostCardComponent],
   exports: [PostCardComponent],
 })
 export class FeedModule {}

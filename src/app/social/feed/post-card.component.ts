@@ -25,6 +25,14 @@ import {
 import { confirmPostDelete } from '../services/post-delete';
 import { afterFirstPaint, afterPaint } from '../../shell/after-first-paint';
 import { WALL_PAGE_SIZE, wallPage } from './wall-page';
+import { PostHeadComponent } from '../post-parts/post-head.component';
+import { PostActionsComponent } from '../post-parts/post-actions.component';
+import { PostTotalsComponent } from '../post-parts/post-totals.component';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
+import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
 /** The page loader's event target: its spinner ends with `complete`. */
 interface PageLoader {
@@ -40,9 +48,18 @@ const FIRST_DRAWN = 2;
  */
 @Component({
   selector: 'app-post-card',
-  standalone: false,
   templateUrl: './post-card.component.html',
   styleUrls: ['./post-card.component.scss'],
+  imports: [
+    PostHeadComponent,
+    PostActionsComponent,
+    PostTotalsComponent,
+    IonChip,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ArrayFindPipe,
+    DateAgoPipe,
+  ],
 })
 export class PostCardComponent implements OnInit {
   private readonly posts = inject(PostService);

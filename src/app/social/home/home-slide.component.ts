@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { AppService } from '../../services/app.service';
+import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 
 /** A banner as the server sends it: only its picture is shown. */
 export interface Slide {
@@ -10,7 +11,6 @@ export interface Slide {
 /** The home banners: asked for once, when the home tab is created. */
 @Component({
   selector: 'app-home-slide',
-  standalone: false,
   template: `
     @if (slides().length) {
       <div class="swiper banners" [appSwiper]="options">
@@ -25,6 +25,7 @@ export interface Slide {
     }
   `,
   styleUrls: ['../../ui/carousel/swiper.scss', './home-slide.component.scss'],
+  imports: [SwiperDirective],
 })
 export class HomeSlideComponent {
   readonly slides = signal<Slide[]>([]);

@@ -9,7 +9,6 @@ import { HomePage } from './home.page';
 import { SwiperModule } from '../../ui/carousel/swiper.module';
 
 @NgModule({
-  declarations: [HomePage, HomeSlideComponent],
   imports: [
     UiKitModule,
     HeaderModule,
@@ -17,6 +16,8 @@ import { SwiperModule } from '../../ui/carousel/swiper.module';
     ActivityCardsModule,
     SwiperModule,
     RouterModule.forChild([{ path: '', component: HomePage }]),
+    HomePage,
+    HomeSlideComponent,
   ],
 })
 export class HomePageModule {}

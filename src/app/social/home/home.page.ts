@@ -9,7 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import type { Observable } from 'rxjs';
 import { OOPS, PagedList } from '../../services/api';
 import { AppService } from '../../services/app.service';
@@ -28,6 +28,14 @@ import { wallPage } from '../feed/wall-page';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
+import { HeaderComponent } from '../../shell/header/header.component';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
+import { HomeSlideComponent } from './home-slide.component';
+import { SwiperDirective } from '../../ui/carousel/swiper.directive';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -57,9 +65,22 @@ export function toPersonCard(user: User): PersonCard {
 
 @Component({
   selector: 'app-home',
-  standalone: false,
   templateUrl: './home.page.html',
   styleUrls: ['./home.page.scss'],
+  imports: [
+    HeaderComponent,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonRouterLinkWithHref,
+    RouterLink,
+    ActivityCardComponent,
+    MyActivityCardComponent,
+    HomeSlideComponent,
+    SwiperDirective,
+    IonButton,
+    PostCardComponent,
+  ],
 })
 export class HomePage implements OnInit {
   private readonly realtime = inject(RealtimeService);

@@ -5,7 +5,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { LikesPage } from './likes.page';
 
 @NgModule({
-  declarations: [LikesPage],
-  imports: [UiKitModule, PipesModule, RouterModule.forChild([{ path: '', component: LikesPage }])],
+  imports: [UiKitModule, PipesModule, RouterModule.forChild([{ path: '', component: LikesPage }]), LikesPage],
 })
 export class LikesPageModule {}

@@ -5,6 +5,16 @@ import { PagedPostList } from '../services/paged-list';
 import type { LikeRecord, ReactionCode } from '../services/post.model';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { safeName } from '../services/reaction-row';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 
 /** Reactions per page. */
 export const LIKE_LIMIT = 20;
@@ -12,9 +22,20 @@ export const LIKE_LIMIT = 20;
 /** Who reacted to one post, twenty a page, each with the kind they chose. */
 @Component({
   selector: 'app-likes',
-  standalone: false,
   templateUrl: './likes.page.html',
   styleUrls: ['../services/post-lists.scss', './likes.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    ArrayFindPipe,
+  ],
 })
 export class LikesPage {
   private readonly route = inject(ActivatedRoute);

@@ -6,12 +6,12 @@ import { PostPartsModule } from '../post-parts/post-parts.module';
 import { PostDetailsPage } from './post-details.page';
 
 @NgModule({
-  declarations: [PostDetailsPage],
   imports: [
     UiKitModule,
     PipesModule,
     PostPartsModule,
     RouterModule.forChild([{ path: '', component: PostDetailsPage }]),
+    PostDetailsPage,
   ],
 })
 export class PostDetailsPageModule {}

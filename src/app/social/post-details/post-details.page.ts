@@ -24,13 +24,38 @@ import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { ReactionControl, ReactionTaps, reactionControls } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { PostActionsComponent } from '../post-parts/post-actions.component';
+import { PostTotalsComponent } from '../post-parts/post-totals.component';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
+import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
 /** One post at full size, loaded once: its reactions, totals, menu and the way to its comments. */
 @Component({
   selector: 'app-post-details',
-  standalone: false,
   templateUrl: './post-details.page.html',
   styleUrls: ['./post-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonButton,
+    IonIcon,
+    PostActionsComponent,
+    PostTotalsComponent,
+    IonFooter,
+    ArrayFindPipe,
+    DateAgoPipe,
+  ],
 })
 export class PostDetailsPage {
   private readonly route = inject(ActivatedRoute);

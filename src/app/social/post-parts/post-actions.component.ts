@@ -1,12 +1,13 @@
 import { Component, input, output } from '@angular/core';
 import type { ReactionControl } from '../services/reaction-row';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The row under a post: one button a reaction control, then the way to the comments. */
 @Component({
   selector: 'app-post-actions',
-  standalone: false,
   templateUrl: './post-actions.component.html',
   styleUrls: ['./post-actions.component.scss'],
+  imports: [IonIcon],
 })
 export class PostActionsComponent {
   readonly controls = input.required<ReactionControl[]>();

@@ -1,12 +1,15 @@
 import { Component, input, output } from '@angular/core';
 import type { ListedPost } from '../services/post.model';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 
 /** A listed post's head: the author's picture and name, the group it went to, the menu button. */
 @Component({
   selector: 'app-post-head',
-  standalone: false,
   templateUrl: './post-head.component.html',
   styleUrls: ['./post-head.component.scss'],
+  imports: [IonButton, IonIcon, ArrayFindPipe],
 })
 export class PostHeadComponent {
   readonly post = input.required<ListedPost>();

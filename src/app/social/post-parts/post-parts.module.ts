@@ -7,8 +7,7 @@ import { PostTotalsComponent } from './post-totals.component';
 
 /** The pieces every post view draws; the views keep what a tap does. */
 @NgModule({
-  declarations: [PostHeadComponent, PostActionsComponent, PostTotalsComponent],
-  imports: [UiKitModule, PipesModule],
+  imports: [UiKitModule, PipesModule, PostHeadComponent, PostActionsComponent, PostTotalsComponent],
   exports: [PostHeadComponent, PostActionsComponent, PostTotalsComponent],
 })
 export class PostPartsModule {}

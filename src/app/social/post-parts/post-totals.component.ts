@@ -1,4 +1,5 @@
 import { Component, input, output } from '@angular/core';
+import { GroupedPipe } from '../../services/pipes/grouped.pipe';
 
 /**
  * The "Liked by" and "View all … comment(s)" lines. Each shows when its total is given (the likes
@@ -6,9 +7,9 @@ import { Component, input, output } from '@angular/core';
  */
 @Component({
   selector: 'app-post-totals',
-  standalone: false,
   templateUrl: './post-totals.component.html',
   styleUrls: ['./post-totals.component.scss'],
+  imports: [GroupedPipe],
 })
 export class PostTotalsComponent {
   readonly likeTotal = input<number | null>(null);

@@ -8,13 +8,13 @@ import { PostService } from '../services/post.service';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  declarations: [ProfilePage],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     ActivityCardsModule,
     RouterModule.forChild([{ path: '', component: ProfilePage }]),
+    ProfilePage,
   ],
   // The profile's posts are read through an instance of its own.
   providers: [PostService],

@@ -58,6 +58,18 @@ import {
   rawSports,
   sportCards,
 } from './profile-sections';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { GameCardComponent } from '../../activities/cards/game-card.component';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
@@ -88,9 +100,23 @@ const BUTTON_ICONS: Record<ConnectionAction, string> = {
 /** The signed-in user's own profile, or another user's with the connection actions between them. */
 @Component({
   selector: 'app-profile',
-  standalone: false,
   templateUrl: './profile.page.html',
   styleUrls: ['./profile.page.scss'],
+  imports: [
+    IonContent,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonRefresher,
+    IonRefresherContent,
+    IonSpinner,
+    IonSegment,
+    IonSegmentButton,
+    IonChip,
+    GameCardComponent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+  ],
 })
 export class ProfilePage {
   private readonly route = inject(ActivatedRoute);

@@ -6,6 +6,11 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 
 /** Recommended users per page. */
 export const PEOPLE_LIMIT = 10;
@@ -44,9 +49,9 @@ interface PageLoader {
 /** The grid of recommended users, two a row, with CONNECT and its cancel on each card. */
 @Component({
   selector: 'app-people-card',
-  standalone: false,
   templateUrl: './people-card.component.html',
   styleUrls: ['./people-card.component.scss'],
+  imports: [IonRefresher, IonRefresherContent, IonButton, IonInfiniteScroll, IonInfiniteScrollContent],
 })
 export class PeopleCardComponent {
   private readonly users = inject(UserService);

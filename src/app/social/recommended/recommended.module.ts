@@ -5,7 +5,11 @@ import { PeopleCardComponent } from './people-card.component';
 import { RecommendedPage } from './recommended.page';
 
 @NgModule({
-  declarations: [RecommendedPage, PeopleCardComponent],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: RecommendedPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: RecommendedPage }]),
+    RecommendedPage,
+    PeopleCardComponent,
+  ],
 })
 export class ConnectionsPageModule {}

@@ -9,7 +9,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { SearchPage } from './search.page';
 
 @NgModule({
-  declarations: [SearchPage],
   imports: [
     NgTemplateOutlet,
     UiKitModule,
@@ -18,6 +17,7 @@ import { SearchPage } from './search.page';
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: SearchPage }]),
+    SearchPage,
   ],
 })
 export class SearchPageModule {}

@@ -7,6 +7,17 @@ import { EMPTY, Subject, catchError, concat, debounceTime, map, of, switchMap, t
 import { AppService, SearchReply } from '../../services/app.service';
 import { getName } from '../../services/lookup';
 import { UtilService } from '../../services/util.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonContent } from '@ionic/angular/ion-content';
+import { NgTemplateOutlet } from '@angular/common';
+import { GroupedPipe } from '../../services/pipes/grouped.pipe';
 
 /** Search waits this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -72,9 +83,21 @@ export function groupRow(g: Rec): GroupRow {
 /** People, groups and teams, searched as the user types; the latest search is the one shown. */
 @Component({
   selector: 'app-search',
-  standalone: false,
   templateUrl: './search.page.html',
   styleUrls: ['./search.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    NgTemplateOutlet,
+    GroupedPipe,
+  ],
 })
 export class SearchPage {
   private readonly app = inject(AppService);

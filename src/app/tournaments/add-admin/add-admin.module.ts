@@ -4,7 +4,6 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { AddAdminPage } from './add-admin.page';
 
 @NgModule({
-  declarations: [AddAdminPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AddAdminPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AddAdminPage }]), AddAdminPage],
 })
 export class AddAdminPageModule {}

@@ -1,9 +1,14 @@
 import { Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** Sample people to make admins of an event; nothing here acts yet. */
 @Component({
   selector: 'app-add-admin',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border plain-header">
       <ion-toolbar>
@@ -34,6 +39,7 @@ import { Component } from '@angular/core';
     </ion-content>
   `,
   styleUrls: ['./add-admin.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton],
 })
 export class AddAdminPage {
   readonly people = [

@@ -5,8 +5,7 @@ import { TournamentFormatModule } from '../tournament-format';
 import { TournamentListCardComponent } from './tournament-list-card.component';
 
 @NgModule({
-  declarations: [TournamentListCardComponent],
-  imports: [UiKitModule, RouterModule, TournamentFormatModule],
+  imports: [UiKitModule, RouterModule, TournamentFormatModule, TournamentListCardComponent],
   exports: [TournamentListCardComponent],
 })
 export class TournamentCardsModule {}

@@ -1,12 +1,18 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
 import { closeRefresherLater } from '../../ui/refresher';
-import { eventPicture, priceOrFree, sportName } from '../tournament-format';
+import { eventPicture, priceOrFree, sportName, MediumDatePipe } from '../tournament-format';
 import { Tournament } from '../tournament.model';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A listed event with what its card shows. */
 export interface EventCard {
@@ -28,9 +34,18 @@ export function eventCard(event: Tournament): EventCard {
 /** Events near the chosen place; the tournaments tab and the tournament list show it. */
 @Component({
   selector: 'app-tournament-list-card',
-  standalone: false,
   templateUrl: './tournament-list-card.component.html',
   styleUrls: ['./tournament-list-card.component.scss'],
+  imports: [
+    IonRefresher,
+    IonRefresherContent,
+    IonChip,
+    IonRouterLink,
+    RouterLink,
+    IonLabel,
+    IonIcon,
+    MediumDatePipe,
+  ],
 })
 export class TournamentListCardComponent {
   private readonly app = inject(AppService);

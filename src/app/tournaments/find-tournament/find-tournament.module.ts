@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { FindTournamentPage } from './find-tournament.page';
 
 @NgModule({
-  declarations: [FindTournamentPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: FindTournamentPage }]),
+    FindTournamentPage,
   ],
 })
 export class FindTournamentPageModule {}

@@ -4,9 +4,20 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { closeRefresherLater } from '../../ui/refresher';
-import { sportName } from '../tournament-format';
+import { sportName, MediumDatePipe } from '../tournament-format';
 import { TournamentRequest } from '../tournament.model';
 import { statusChip } from './request-status';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
 
 export const BENEFITS = [
   {
@@ -34,9 +45,22 @@ export const BENEFITS = [
 /** The user's tournament requests and their status. */
 @Component({
   selector: 'app-find-tournament',
-  standalone: false,
   templateUrl: './find-tournament.page.html',
   styleUrls: ['./find-tournament.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonChip,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    MediumDatePipe,
+  ],
 })
 export class FindTournamentPage {
   private readonly app = inject(AppService);

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { MyBookingDetailsPage } from './my-booking-details.page';
 
 @NgModule({
-  declarations: [MyBookingDetailsPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: MyBookingDetailsPage }]),
+    MyBookingDetailsPage,
   ],
 })
 export class MyBookingDetailsPageModule {}

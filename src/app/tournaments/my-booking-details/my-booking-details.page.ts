@@ -6,8 +6,15 @@ import { User } from '../../services/models/user.model';
 import { UtilService } from '../../services/util.service';
 import { BookingService } from '../booking.service';
 import { eventOf } from '../booking-rules';
-import { eventPicture, sportName } from '../tournament-format';
+import { eventPicture, sportName, RupeesPipe, MediumDateTimePipe } from '../tournament-format';
 import { Booking, TicketType, Tournament } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 interface Shown {
   booking: Partial<Booking>;
@@ -32,9 +39,19 @@ const EMPTY: Shown = {
 /** One booking: its payment, its booker and its tournament. */
 @Component({
   selector: 'app-my-booking-details',
-  standalone: false,
   templateUrl: './my-booking-details.page.html',
   styleUrls: ['./my-booking-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    RupeesPipe,
+    MediumDateTimePipe,
+    TitleWordsPipe,
+  ],
 })
 export class MyBookingDetailsPage {
   private readonly bookings = inject(BookingService);

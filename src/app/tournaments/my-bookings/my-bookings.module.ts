@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { MyBookingsPage } from './my-bookings.page';
 
 @NgModule({
-  declarations: [MyBookingsPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: MyBookingsPage }]),
+    MyBookingsPage,
   ],
 })
 export class MyBookingsPageModule {}

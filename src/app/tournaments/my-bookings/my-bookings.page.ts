@@ -1,13 +1,24 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
 import { closeRefresherLater } from '../../ui/refresher';
 import { eventOf } from '../booking-rules';
 import { BookingService } from '../booking.service';
-import { eventPicture } from '../tournament-format';
+import { eventPicture, MediumDateTimePipe } from '../tournament-format';
 import { Booking, Tournament } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 export interface BookingCard {
   booking: Booking;
@@ -18,9 +29,23 @@ export interface BookingCard {
 /** The signed-in user's tickets. */
 @Component({
   selector: 'app-my-bookings',
-  standalone: false,
   templateUrl: './my-bookings.page.html',
   styleUrls: ['./my-bookings.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonChip,
+    IonRouterLink,
+    RouterLink,
+    IonLabel,
+    IonIcon,
+    MediumDateTimePipe,
+  ],
 })
 export class MyBookingsPage {
   private readonly bookings = inject(BookingService);

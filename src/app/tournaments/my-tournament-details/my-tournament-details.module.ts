@@ -7,13 +7,13 @@ import { TournamentFormatModule } from '../tournament-format';
 import { MyTournamentDetailsPage } from './my-tournament-details.page';
 
 @NgModule({
-  declarations: [MyTournamentDetailsPage],
   imports: [
     UiKitModule,
     IonSegment,
     IonSegmentButton,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: MyTournamentDetailsPage }]),
+    MyTournamentDetailsPage,
   ],
 })
 export class MyTournamentDetailsPageModule {}

@@ -16,13 +16,37 @@ import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { bookerName, bookerPhone, dashboardAvatar } from '../organiser-rules';
 import { Booking, Tournament } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { RupeesPipe, MediumDatePipe } from '../tournament-format';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One of the organiser's events: its totals and the people who booked it. */
 @Component({
   selector: 'app-my-tournament-details',
-  standalone: false,
   templateUrl: './my-tournament-details.page.html',
   styleUrls: ['./my-tournament-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    RupeesPipe,
+    MediumDatePipe,
+    TitleWordsPipe,
+  ],
 })
 export class MyTournamentDetailsPage {
   private readonly app = inject(AppService);

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { MyTournamentPage } from './my-tournament.page';
 
 @NgModule({
-  declarations: [MyTournamentPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: MyTournamentPage }]),
+    MyTournamentPage,
   ],
 })
 export class MyTournamentPageModule {}

@@ -5,16 +5,41 @@ import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { closeRefresherLater } from '../../ui/refresher';
-import { englishSportName, eventPicture, priceOrFree } from '../tournament-format';
+import {
+  englishSportName,
+  eventPicture,
+  priceOrFree,
+  MediumDatePipe,
+  ShortTimePipe,
+} from '../tournament-format';
 import { Tournament } from '../tournament.model';
 import { OOPS_WRONG } from './my-tournament.texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** The events the signed-in user organises. */
 @Component({
   selector: 'app-my-tournament',
-  standalone: false,
   templateUrl: './my-tournament.page.html',
   styleUrls: ['../cards/tournament-list-card.component.scss', './my-tournament.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonIcon,
+    MediumDatePipe,
+    ShortTimePipe,
+  ],
 })
 export class MyTournamentPage {
   private readonly app = inject(AppService);

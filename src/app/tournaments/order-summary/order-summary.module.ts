@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { OrderSummaryPage } from './order-summary.page';
 
 @NgModule({
-  declarations: [OrderSummaryPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: OrderSummaryPage }]),
+    OrderSummaryPage,
   ],
 })
 export class OrderSummaryPageModule {}

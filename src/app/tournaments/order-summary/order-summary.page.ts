@@ -6,13 +6,35 @@ import { UtilService } from '../../services/util.service';
 import { freeBooking, isPaid, ticketOrderFrom } from '../booking-rules';
 import { BookingService } from '../booking.service';
 import { BOOKED, SOME_ERROR } from '../texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RupeesPipe, MediumDateTimePipe } from '../tournament-format';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** The chosen ticket and its price; a free ticket is booked here, a priced one goes on to pay. */
 @Component({
   selector: 'app-order-summary',
-  standalone: false,
   templateUrl: './order-summary.page.html',
   styleUrls: ['./order-summary.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    RupeesPipe,
+    MediumDateTimePipe,
+    TitleWordsPipe,
+  ],
 })
 export class OrderSummaryPage {
   private readonly bookings = inject(BookingService);

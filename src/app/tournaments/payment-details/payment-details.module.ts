@@ -5,7 +5,10 @@ import { PaymentDetailsPage } from './payment-details.page';
 
 /** No page of the app opens the card form yet, so no route mounts this module. */
 @NgModule({
-  declarations: [PaymentDetailsPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: PaymentDetailsPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: PaymentDetailsPage }]),
+    PaymentDetailsPage,
+  ],
 })
 export class PaymentDetailsPageModule {}

@@ -1,9 +1,15 @@
 import { Component } from '@angular/core';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** A card form drawn for a later direct card payment; it reads, checks and sends nothing yet. */
 @Component({
   selector: 'app-payment-details',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border plain-header">
       <ion-toolbar>
@@ -24,5 +30,6 @@ import { Component } from '@angular/core';
     </ion-content>
   `,
   styleUrls: ['./payment-details.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonInput, IonButton],
 })
 export class PaymentDetailsPage {}

@@ -4,7 +4,10 @@ import { UiKitModule } from '../../ui/ui-kit.module';
 import { PaymentMethodPage } from './payment-method.page';
 
 @NgModule({
-  declarations: [PaymentMethodPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: PaymentMethodPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: PaymentMethodPage }]),
+    PaymentMethodPage,
+  ],
 })
 export class PaymentMethodPageModule {}

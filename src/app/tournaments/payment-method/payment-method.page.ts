@@ -11,6 +11,13 @@ import { UtilService } from '../../services/util.service';
 import { paidBooking, ticketOrderFrom } from '../booking-rules';
 import { BookingService } from '../booking.service';
 import { BOOKED, SOME_ERROR } from '../texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export const PAYMENT_METHODS = [
   { label: 'Credit / Debit Card', picture: 'assets/card.png' },
@@ -58,9 +65,9 @@ export function checkoutOptions(
 /** Pays for a priced ticket through the gateway's checkout, then books it. */
 @Component({
   selector: 'app-payment-method',
-  standalone: false,
   templateUrl: './payment-method.page.html',
   styleUrls: ['./payment-method.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonSpinner],
 })
 export class PaymentMethodPage {
   private readonly app = inject(AppService);

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { RequestPayoutsPage } from './request-payouts.page';
 
 @NgModule({
-  declarations: [RequestPayoutsPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: RequestPayoutsPage }]),
+    RequestPayoutsPage,
   ],
 })
 export class RequestPayoutsPageModule {}

@@ -6,13 +6,35 @@ import { OOPS_WRONG } from '../my-tournament/my-tournament.texts';
 import { PayoutService } from '../payout.service';
 import { MoneyState, Payout } from '../tournament.model';
 import { cardAmount, checkBalance } from './payout-rules';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { RupeesPipe, MediumDatePipe } from '../tournament-format';
 
 /** The organiser's balance, what is being paid out and what was, and their payout requests. */
 @Component({
   selector: 'app-request-payouts',
-  standalone: false,
   templateUrl: './request-payouts.page.html',
   styleUrls: ['./request-payouts.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonFooter,
+    IonButton,
+    RupeesPipe,
+    MediumDatePipe,
+  ],
 })
 export class RequestPayoutsPage {
   private readonly payouts = inject(PayoutService);

@@ -1,9 +1,9 @@
 import { Component } from '@angular/core';
+import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 
 /** The tournaments tab's promotional slides: packaged pictures, no tap action. */
 @Component({
   selector: 'app-image-slider',
-  standalone: false,
   template: `
     <div class="swiper slides" [appSwiper]="slideOpts">
       <div class="swiper-wrapper">
@@ -16,6 +16,7 @@ import { Component } from '@angular/core';
     </div>
   `,
   styleUrls: ['../../ui/carousel/swiper.scss', './image-slider.component.scss'],
+  imports: [SwiperDirective],
 })
 export class ImageSliderComponent {
   readonly slideOpts = { initialSlide: 0, slidesPerView: 1, speed: 400, autoplayOn: true };

@@ -8,13 +8,14 @@ import { ImageSliderComponent } from './image-slider.component';
 import { TournamentsPage } from './tournaments.page';
 
 @NgModule({
-  declarations: [TournamentsPage, ImageSliderComponent],
   imports: [
     UiKitModule,
     HeaderModule,
     SwiperModule,
     TournamentCardsModule,
     RouterModule.forChild([{ path: '', component: TournamentsPage }]),
+    TournamentsPage,
+    ImageSliderComponent,
   ],
 })
 export class TournamentsPageModule {}

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { TournamentDetailPage } from './tournament-detail.page';
 
 @NgModule({
-  declarations: [TournamentDetailPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: TournamentDetailPage }]),
+    TournamentDetailPage,
   ],
 })
 export class TournamentDetailPageModule {}

@@ -4,16 +4,37 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
-import { eventPicture, priceOrFree, sportName } from '../tournament-format';
+import { eventPicture, priceOrFree, sportName, MediumDatePipe, ShortTimePipe } from '../tournament-format';
 import { Tournament } from '../tournament.model';
 import { SOME_ERROR } from '../texts';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One event: cover, name and price, sport, place, period, description, and the way to book. */
 @Component({
   selector: 'app-tournament-detail',
-  standalone: false,
   templateUrl: './tournament-detail.page.html',
   styleUrls: ['./tournament-detail.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    IonFooter,
+    IonButton,
+    MediumDatePipe,
+    ShortTimePipe,
+    TitleWordsPipe,
+  ],
 })
 export class TournamentDetailPage {
   private readonly app = inject(AppService);

@@ -6,11 +6,11 @@ import { TournamentListPage } from './tournament-list.page';
 
 /** No route of the app opens this page yet. */
 @NgModule({
-  declarations: [TournamentListPage],
   imports: [
     UiKitModule,
     TournamentCardsModule,
     RouterModule.forChild([{ path: '', component: TournamentListPage }]),
+    TournamentListPage,
   ],
 })
 export class TournamentListPageModule {}

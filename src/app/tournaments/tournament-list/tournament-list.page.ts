@@ -1,11 +1,17 @@
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TournamentListCardComponent } from '../cards/tournament-list-card.component';
 
 /** Events near the chosen place under a search row (the row is not wired to anything yet). */
 @Component({
   selector: 'app-tournament-list',
-  standalone: false,
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
@@ -39,6 +45,15 @@ import { searchOutline } from 'ionicons/icons';
       outline: none;
     }
   `,
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    TournamentListCardComponent,
+  ],
 })
 export class TournamentListPage {
   constructor() {

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { TournamentRegisterDetailsPage } from './tournament-register-details.page';
 
 @NgModule({
-  declarations: [TournamentRegisterDetailsPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: TournamentRegisterDetailsPage }]),
+    TournamentRegisterDetailsPage,
   ],
 })
 export class TournamentRegisterDetailsPageModule {}

@@ -19,15 +19,38 @@ import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { eventOf } from '../booking-rules';
 import { bookerName, bookerPhone, bookerUser, detailAvatar } from '../organiser-rules';
-import { englishSportName, eventPicture, sportIcon } from '../tournament-format';
+import {
+  englishSportName,
+  eventPicture,
+  sportIcon,
+  RupeesPipe,
+  MediumDateTimePipe,
+} from '../tournament-format';
 import { Booking, TicketType } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One booker of the organiser's event, found by the payment id of their booking. */
 @Component({
   selector: 'app-tournament-register-details',
-  standalone: false,
   templateUrl: './tournament-register-details.page.html',
   styleUrls: ['./tournament-register-details.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonIcon,
+    RupeesPipe,
+    MediumDateTimePipe,
+    TitleWordsPipe,
+  ],
 })
 export class TournamentRegisterDetailsPage {
   private readonly app = inject(AppService);

@@ -5,11 +5,11 @@ import { TournamentFormatModule } from '../tournament-format';
 import { TournamentRequestListDetailsPage } from './tournament-request-list-details.page';
 
 @NgModule({
-  declarations: [TournamentRequestListDetailsPage],
   imports: [
     UiKitModule,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: TournamentRequestListDetailsPage }]),
+    TournamentRequestListDetailsPage,
   ],
 })
 export class TournamentRequestListDetailsPageModule {}

@@ -10,15 +10,22 @@ import {
 } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { statusChip } from '../find-tournament/request-status';
-import { sportName } from '../tournament-format';
+import { sportName, MediumDatePipe } from '../tournament-format';
 import { TournamentRequest } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** One tournament request, read only. */
 @Component({
   selector: 'app-tournament-request-list-details',
-  standalone: false,
   templateUrl: './tournament-request-list-details.page.html',
   styleUrls: ['./tournament-request-list-details.page.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonChip, IonIcon, MediumDatePipe],
 })
 export class TournamentRequestListDetailsPage {
   private readonly app = inject(AppService);

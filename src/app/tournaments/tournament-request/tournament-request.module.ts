@@ -14,8 +14,7 @@ import { TournamentSportsListComponent } from './tournament-sports-list.componen
 
 /** The request form's sports picker, shown as a modal page. */
 @NgModule({
-  declarations: [TournamentSportsListComponent],
-  imports: [UiKitModule, SportChoiceGridComponent],
+  imports: [UiKitModule, SportChoiceGridComponent, TournamentSportsListComponent],
   exports: [TournamentSportsListComponent],
 })
 export class TournamentSportsListModule {}
@@ -30,7 +29,6 @@ export class TournamentSportsListModule {}
 export class TournamentSportsListPageModule {}
 
 @NgModule({
-  declarations: [TournamentRequestPage],
   imports: [
     UiKitModule,
     NgTemplateOutlet,
@@ -41,6 +39,7 @@ export class TournamentSportsListPageModule {}
     TournamentFormatModule,
     TournamentSportsListModule,
     RouterModule.forChild([{ path: '', component: TournamentRequestPage }]),
+    TournamentRequestPage,
   ],
   providers: [ModalController],
 })

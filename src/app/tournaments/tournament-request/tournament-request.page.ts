@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,20 @@ import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { DESCRIPTION_MAX, RequestValues, dayOf, localDay, requestBody } from './request-rules';
 import { TournamentSportsListComponent } from './tournament-sports-list.component';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NgTemplateOutlet } from '@angular/common';
+import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { MediumDatePipe } from '../tournament-format';
 
 export const FILL_ALL = 'Please fill all required fields';
 /** Two lines: the toast keeps line breaks, so no markup is needed. */
@@ -20,9 +34,25 @@ export const CHECK_AGAIN = 'Check Once Again ';
 /** Asks the Drovi team to set up a tournament. */
 @Component({
   selector: 'app-tournament-request',
-  standalone: false,
   templateUrl: './tournament-request.page.html',
   styleUrls: ['./tournament-request.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    ReactiveFormsModule,
+    IonInput,
+    IonIcon,
+    NgTemplateOutlet,
+    PhoneInputComponent,
+    IonTextarea,
+    IonFooter,
+    IonButton,
+    IonDatetime,
+    MediumDatePipe,
+  ],
 })
 export class TournamentRequestPage {
   private readonly app = inject(AppService);

@@ -6,13 +6,20 @@ import { arrowBack } from 'ionicons/icons';
 import { CatalogueSport, SportsCatalogue } from '../../activities/sports-list/sports-catalogue';
 import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonContent } from '@ionic/angular/ion-content';
+import { SportChoiceGridComponent } from '../../ui/sport-grid/sport-choice-grid.component';
 
 /** The tournament request's sports picker, shown over the form. */
 @Component({
   selector: 'app-tournament-sports-list',
-  standalone: false,
   templateUrl: './tournament-sports-list.component.html',
   styleUrls: ['../../ui/picker.scss'],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, SportChoiceGridComponent],
 })
 export class TournamentSportsListComponent extends SportsCatalogue {
   private readonly store = inject(StorageService);

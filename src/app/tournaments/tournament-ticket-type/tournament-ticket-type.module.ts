@@ -6,12 +6,12 @@ import { TournamentFormatModule } from '../tournament-format';
 import { TournamentTicketTypePage } from './tournament-ticket-type.page';
 
 @NgModule({
-  declarations: [TournamentTicketTypePage],
   imports: [
     UiKitModule,
     IonRippleEffect,
     TournamentFormatModule,
     RouterModule.forChild([{ path: '', component: TournamentTicketTypePage }]),
+    TournamentTicketTypePage,
   ],
 })
 export class TournamentTicketTypePageModule {}

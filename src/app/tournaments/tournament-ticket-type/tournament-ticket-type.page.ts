@@ -4,15 +4,31 @@ import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { SOME_ERROR } from '../texts';
 import { TicketType, Tournament } from '../tournament.model';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
+import { RupeesPipe, ShortTimePipe } from '../tournament-format';
 
 export const SOLD_OUT = 'SOLD OUT';
 
 /** The event's ticket types; a tap on one hands it on to the order summary. */
 @Component({
   selector: 'app-tournament-ticket-type',
-  standalone: false,
   templateUrl: './tournament-ticket-type.page.html',
   styleUrls: ['./tournament-ticket-type.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonRippleEffect,
+    RupeesPipe,
+    ShortTimePipe,
+  ],
 })
 export class TournamentTicketTypePage {
   private readonly app = inject(AppService);

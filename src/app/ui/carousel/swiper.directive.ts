@@ -6,7 +6,7 @@ import type { SwiperOptions } from 'swiper/types';
  * Turns its element (`.swiper` holding a `.swiper-wrapper` of `.swiper-slide`s) into a carousel.
  * Angular draws the slides; the carousel follows their changes on its own.
  */
-@Directive({ selector: '[appSwiper]', standalone: false })
+@Directive({ selector: '[appSwiper]' })
 export class SwiperDirective implements OnDestroy {
   readonly appSwiper = input<SwiperOptions & { autoplayOn?: boolean }>({});
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);

@@ -1,6 +1,9 @@
 import { Component, booleanAttribute, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
+import { NgTemplateOutlet } from '@angular/common';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /**
  * A person as a row (a group's owner or member): picture, name, then the owner's label or the member's role
@@ -8,10 +11,10 @@ import { ellipsisVertical } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-person-row',
-  standalone: false,
   templateUrl: './person-row.component.html',
   styleUrls: ['./person-row.component.scss'],
   host: { class: 'person-row app-card' },
+  imports: [NgTemplateOutlet, IonButton, IonIcon],
 })
 export class PersonRowComponent {
   readonly name = input('');

@@ -19,6 +19,20 @@ import {
   isValidNumber,
   searchCountries,
 } from '../../services/phone-number';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonNote } from '@ionic/angular/ion-note';
 
 let nextId = 0;
 
@@ -29,12 +43,27 @@ let nextId = 0;
  */
 @Component({
   selector: 'app-phone-input',
-  standalone: false,
   templateUrl: './phone-input.component.html',
   styleUrls: ['./phone-input.component.scss'],
   providers: [
     { provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => PhoneInputComponent), multi: true },
     { provide: NG_VALIDATORS, useExisting: forwardRef(() => PhoneInputComponent), multi: true },
+  ],
+  imports: [
+    IonInput,
+    IonIcon,
+    IonModal,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonSearchbar,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonNote,
   ],
 })
 export class PhoneInputComponent implements ControlValueAccessor, Validator {

@@ -6,8 +6,7 @@ import { PhoneInputComponent } from './phone-input.component';
 
 /** The app's one phone number field; every form with a phone number imports this module. */
 @NgModule({
-  declarations: [PhoneInputComponent],
-  imports: [UiKitModule, IonModal, IonSearchbar],
+  imports: [UiKitModule, IonModal, IonSearchbar, PhoneInputComponent],
   exports: [PhoneInputComponent],
 })
 export class PhoneInputModule {}

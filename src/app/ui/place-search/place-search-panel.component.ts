@@ -2,13 +2,16 @@ import { Component, ElementRef, input, output, viewChild } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { locate, searchOutline } from 'ionicons/icons';
 import { TextField } from '../../services/platform/place-search';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 /** The body of a place picker: the address search field, the GPS row and the picture below. */
 @Component({
   selector: 'app-place-search-panel',
-  standalone: false,
   templateUrl: './place-search-panel.component.html',
   styleUrl: './place-search-panel.component.scss',
+  imports: [IonInput, IonIcon, IonSpinner],
 })
 export class PlaceSearchPanelComponent {
   /** The search field's placeholder, also its accessible name. */

@@ -3,8 +3,7 @@ import { UiKitModule } from '../ui-kit.module';
 import { PlaceSearchPanelComponent } from './place-search-panel.component';
 
 @NgModule({
-  declarations: [PlaceSearchPanelComponent],
-  imports: [UiKitModule],
+  imports: [UiKitModule, PlaceSearchPanelComponent],
   exports: [PlaceSearchPanelComponent],
 })
 export class PlaceSearchPanelModule {}

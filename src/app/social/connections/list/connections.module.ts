@@ -4,7 +4,6 @@ import { UiKitModule } from '../../../ui/ui-kit.module';
 import { ConnectionsPage } from './connections.page';
 
 @NgModule({
-  declarations: [ConnectionsPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ConnectionsPage }])],
+  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ConnectionsPage }]), ConnectionsPage],
 })
 export class ConnectionsPageModule {}

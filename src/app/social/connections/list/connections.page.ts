@@ -1,5 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical, peopleOutline, personAddOutline } from 'ionicons/icons';
@@ -8,13 +8,41 @@ import { User } from '../../../services/models/user.model';
 import { StorageService } from '../../../services/storage.service';
 import { ConnectionListBase } from '../connection-list.base';
 import { ConnectionRow, MyConnectionLists, connectionRows } from '../connection-rows';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonButton } from '@ionic/angular/ion-button';
 
 /** The accepted connections of the signed-in user (with removal), or of another user. */
 @Component({
   selector: 'app-connections',
-  standalone: false,
   templateUrl: './connections.page.html',
   styleUrls: ['../connections.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonRefresher,
+    IonRefresherContent,
+    IonChip,
+    IonRouterLink,
+    RouterLink,
+    IonIcon,
+    IonLabel,
+    IonButton,
+  ],
 })
 export class ConnectionsPage extends ConnectionListBase {
   private readonly route = inject(ActivatedRoute);

@@ -4,7 +4,10 @@ import { UiKitModule } from '../../../ui/ui-kit.module';
 import { ConnectionRequestPage } from './connection-request.page';
 
 @NgModule({
-  declarations: [ConnectionRequestPage],
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ConnectionRequestPage }])],
+  imports: [
+    UiKitModule,
+    RouterModule.forChild([{ path: '', component: ConnectionRequestPage }]),
+    ConnectionRequestPage,
+  ],
 })
 export class ConnectionRequestPageModule {}
