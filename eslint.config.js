@@ -21,7 +21,6 @@ module.exports = tseslint.config(
         'error',
         { type: 'element', prefix: ['app', 'my'], style: 'kebab-case' },
       ],
-      '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/pipe-prefix': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-syntax': [

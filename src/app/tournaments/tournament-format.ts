@@ -1,5 +1,5 @@
-import { NgModule, Pipe, PipeTransform } from '@angular/core';
-import { GameFormatModule, gameDay, gameTime } from '../services/pipes/game-format';
+import { Pipe, PipeTransform } from '@angular/core';
+import { gameDay, gameTime } from '../services/pipes/game-format';
 import { inRupees } from '../services/money';
 import { EventCategory, EventMedia, Tournament } from './tournament.model';
 
@@ -101,8 +101,4 @@ export class MediumDateTimePipe implements PipeTransform {
   }
 }
 
-const PIPES = [RupeesPipe, MediumDatePipe, ShortTimePipe, MediumDateTimePipe];
-
 /** Money, dates and title case for the tournament and booking pages (`titleWords` comes along). */
-@NgModule({ imports: [GameFormatModule, ...PIPES], exports: [...PIPES, GameFormatModule] })
-export class TournamentFormatModule {}

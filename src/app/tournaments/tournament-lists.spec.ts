@@ -7,7 +7,6 @@ import { environment } from '../../environments/environment';
 import { StorageService } from '../services/storage.service';
 import { FakeUtil, provideFakeUtil } from '../services/testing/fakes';
 import { storeWith } from '../services/testing/storage';
-import { TournamentCardsModule } from './cards/tournament-cards.module';
 import { TournamentListCardComponent } from './cards/tournament-list-card.component';
 import { MyBookingDetailsPageModule } from './my-booking-details/my-booking-details.module';
 import { MyBookingDetailsPage } from './my-booking-details/my-booking-details.page';
@@ -76,10 +75,10 @@ describe('tournament lists', () => {
     !!(fixture.nativeElement as HTMLElement).querySelector(`[data-test="${name}"]`);
 
   it('asks at 0, 0 when no place is stored, and at the stored place otherwise', async () => {
-    await mount(TournamentCardsModule, TournamentListCardComponent);
+    await mount(TournamentListCardComponent, TournamentListCardComponent);
     expect(http.expectOne(NEAR).request.body).toEqual({ coordinates: [0, 0], maxDistanceInMtrs: 500000 });
     TestBed.resetTestingModule();
-    await mount(TournamentCardsModule, TournamentListCardComponent, { lat: '12.97', long: '77.64' });
+    await mount(TournamentListCardComponent, TournamentListCardComponent, { lat: '12.97', long: '77.64' });
     expect(http.expectOne(NEAR).request.body).toEqual({
       coordinates: [77.64, 12.97],
       maxDistanceInMtrs: 500000,
@@ -87,7 +86,7 @@ describe('tournament lists', () => {
   });
 
   it('shows each event with its price or FREE, and pictures only from a front cover', async () => {
-    const fixture = await mount(TournamentCardsModule, TournamentListCardComponent);
+    const fixture = await mount(TournamentListCardComponent, TournamentListCardComponent);
     http.expectOne(NEAR).flush([
       event('a', {
         lowestPrice: 750,
@@ -108,7 +107,7 @@ describe('tournament lists', () => {
   });
 
   it('keeps the empty block through a refresh of an empty list, with no placeholder', async () => {
-    const fixture = await mount(TournamentCardsModule, TournamentListCardComponent);
+    const fixture = await mount(TournamentListCardComponent, TournamentListCardComponent);
     expect(has(fixture, 'no-tournament')).toBe(true);
     http.expectOne(NEAR).flush([]);
     fixture.componentInstance.load();
@@ -119,7 +118,7 @@ describe('tournament lists', () => {
   });
 
   it('lets the latest load win when two overlap, and keeps the list on a failure', async () => {
-    const fixture = await mount(TournamentCardsModule, TournamentListCardComponent);
+    const fixture = await mount(TournamentListCardComponent, TournamentListCardComponent);
     const first = http.expectOne(NEAR);
     fixture.componentInstance.load();
     http.expectOne(NEAR).flush([event('new')]);

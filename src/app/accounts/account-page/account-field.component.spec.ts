@@ -5,10 +5,10 @@ import { provideRouter } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { lockClosedOutline, mailOutline } from 'ionicons/icons';
 import { PASSWORD_RULES, SHORT_EMAIL_PATTERN } from '../account-rules';
-import { AccountPageModule } from './account-page.module';
+import { AccountFieldComponent } from './account-field.component';
 
 @Component({
-  imports: [AccountPageModule, ReactiveFormsModule],
+  imports: [AccountFieldComponent, ReactiveFormsModule],
   template: `
     <form [formGroup]="form">
       <app-account-field control="user_email" kind="email" />

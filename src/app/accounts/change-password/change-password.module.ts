@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
-import { AccountPageModule } from '../account-page/account-page.module';
+
 import { ChangePasswordPage } from './change-password.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    AccountPageModule,
-    ReactiveFormsModule,
-    RouterModule.forChild([{ path: '', component: ChangePasswordPage }]),
-    ChangePasswordPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ChangePasswordPage }])],
 })
 export class ChangePasswordPageModule {}

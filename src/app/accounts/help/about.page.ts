@@ -1,6 +1,6 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -74,6 +74,6 @@ export class AboutPage {
 }
 
 @NgModule({
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: AboutPage }]), AboutPage],
+  imports: [RouterModule.forChild([{ path: '', component: AboutPage }]), AboutPage],
 })
 export class AboutPageModule {}

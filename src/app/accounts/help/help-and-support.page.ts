@@ -8,7 +8,7 @@ import {
   peopleOutline,
   trophyOutline,
 } from 'ionicons/icons';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -69,10 +69,6 @@ export class HelpAndSupportPage {
 }
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    RouterModule.forChild([{ path: '', component: HelpAndSupportPage }]),
-    HelpAndSupportPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: HelpAndSupportPage }]), HelpAndSupportPage],
 })
 export class HelpAndSupportPageModule {}

@@ -1,6 +1,6 @@
 import { Component, NgModule, input } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -39,9 +39,6 @@ export class HelpTopicComponent {
   readonly steps = input.required<string>();
   readonly after = input.required<string>();
 }
-
-@NgModule({ imports: [UiKitModule, HelpTopicComponent], exports: [HelpTopicComponent] })
-export class HelpTopicModule {}
 
 @Component({
   selector: 'app-help-and-support-detail',
@@ -93,7 +90,6 @@ export class HelpSupportTournamentPage {}
 
 @NgModule({
   imports: [
-    HelpTopicModule,
     RouterModule.forChild([{ path: '', component: HelpAndSupportDetailPage }]),
     HelpAndSupportDetailPage,
   ],
@@ -101,26 +97,17 @@ export class HelpSupportTournamentPage {}
 export class HelpAndSupportDetailPageModule {}
 
 @NgModule({
-  imports: [
-    HelpTopicModule,
-    RouterModule.forChild([{ path: '', component: HelpSupportGroupPage }]),
-    HelpSupportGroupPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: HelpSupportGroupPage }]), HelpSupportGroupPage],
 })
 export class HelpSupportGroupPageModule {}
 
 @NgModule({
-  imports: [
-    HelpTopicModule,
-    RouterModule.forChild([{ path: '', component: HelpSupportTeamPage }]),
-    HelpSupportTeamPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: HelpSupportTeamPage }]), HelpSupportTeamPage],
 })
 export class HelpSupportTeamPageModule {}
 
 @NgModule({
   imports: [
-    HelpTopicModule,
     RouterModule.forChild([{ path: '', component: HelpSupportTournamentPage }]),
     HelpSupportTournamentPage,
   ],

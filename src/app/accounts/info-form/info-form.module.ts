@@ -1,23 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { PhoneInputModule } from '../../ui/phone-input/phone-input.module';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { InfoFormPage } from './info-form.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    ReactiveFormsModule,
-    IonSelect,
-    IonSelectOption,
-    IonTextarea,
-    PhoneInputModule,
-    RouterModule.forChild([{ path: '', component: InfoFormPage }]),
-    InfoFormPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: InfoFormPage }])],
 })
 export class InfoFormPageModule {}

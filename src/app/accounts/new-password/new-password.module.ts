@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
-import { AccountPageModule } from '../account-page/account-page.module';
+
 import { NewPasswordPage } from './new-password.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    AccountPageModule,
-    ReactiveFormsModule,
-    RouterModule.forChild([{ path: '', component: NewPasswordPage }]),
-    NewPasswordPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: NewPasswordPage }])],
 })
 export class NewPasswordPageModule {}

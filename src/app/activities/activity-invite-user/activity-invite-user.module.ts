@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { ActivityInviteUserPage } from './activity-invite-user.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    RouterModule.forChild([{ path: '', component: ActivityInviteUserPage }]),
-    ActivityInviteUserPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ActivityInviteUserPage }])],
 })
 export class ActivityInviteUserPageModule {}

@@ -8,7 +8,8 @@ import { environment } from '../../../environments/environment';
 import { StorageService, StoreKey } from '../../services/storage.service';
 import { storeWith } from '../../services/testing/storage';
 import { nearbyBody } from '../activity-rules';
-import { ActivityCardsModule } from './activity-cards.module';
+import { ActivityCardComponent } from './activity-card.component';
+import { MyActivityCardComponent } from './my-activity-card.component';
 
 const NEAR = `${environment.organization_base_url}/activities/get-all-activities`;
 const MINE = `${environment.organization_base_url}/activities/get-all-my-activities`;
@@ -27,7 +28,7 @@ const game = (n: number, over: Record<string, unknown> = {}) => ({
 });
 
 @Component({
-  imports: [ActivityCardsModule, IonContent],
+  imports: [ActivityCardComponent, MyActivityCardComponent, IonContent],
   template: `
     <ion-content>
       <app-activity-card [userPref]="pref()" [limitBody]="limit()" [ownRefresher]="ownRefresher()" />

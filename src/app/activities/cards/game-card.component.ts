@@ -1,4 +1,6 @@
 import { Component, input, output } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { location, locationOutline, person, timeOutline } from 'ionicons/icons';
 import { ActivityCardItem } from '../../services/models/activity.model';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { GameDayPipe, TitleWordsPipe } from '../../services/pipes/game-format';
@@ -15,4 +17,8 @@ export class GameCardComponent {
   /** Shows the sport's name in title case. */
   readonly titleCase = input(false);
   readonly opened = output<ActivityCardItem>();
+
+  constructor() {
+    addIcons({ location, locationOutline, person, timeOutline });
+  }
 }

@@ -1,17 +1,9 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { CreateGroupPage } from './create-group.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    ReactiveFormsModule,
-    IonTextarea,
-    RouterModule.forChild([{ path: '', component: CreateGroupPage }]),
-    CreateGroupPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: CreateGroupPage }])],
 })
 export class CreateGroupPageModule {}

@@ -21,18 +21,14 @@ import {
 import type { GroupRights } from '../services/group.model';
 import { canDeletePost } from '../services/group-kind';
 import { confirmPostDelete } from '../../social/services/post-delete';
-import { PostHeadComponent } from '../../social/post-parts/post-head.component';
-import { PostActionsComponent } from '../../social/post-parts/post-actions.component';
-import { PostTotalsComponent } from '../../social/post-parts/post-totals.component';
-import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
-import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
+import { SharedContentModule } from '../../social/shared-content.module';
 
 /** A group's posts: reactions, comments, likes and a menu whose "Delete" follows the rights. */
 @Component({
   selector: 'app-group-posts',
   templateUrl: './group-posts.component.html',
   styleUrls: ['../../social/feed/post-card.component.scss'],
-  imports: [PostHeadComponent, PostActionsComponent, PostTotalsComponent, ArrayFindPipe, DateAgoPipe],
+  imports: [SharedContentModule],
 })
 export class GroupPostsComponent {
   private readonly posts = inject(PostService);

@@ -9,7 +9,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -171,7 +171,6 @@ export class TeamInfoPage {
 
 @NgModule({
   imports: [
-    UiKitModule,
     ReactiveFormsModule,
     IonSelect,
     IonSelectOption,
@@ -184,7 +183,6 @@ export class CreateTeamPageModule {}
 
 @NgModule({
   imports: [
-    UiKitModule,
     IonSegment,
     IonSegmentButton,
     RouterModule.forChild([{ path: '', component: MyTeamsPage }]),
@@ -195,6 +193,6 @@ export class CreateTeamPageModule {}
 export class MyTeamsPageModule {}
 
 @NgModule({
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: TeamInfoPage }]), TeamInfoPage],
+  imports: [RouterModule.forChild([{ path: '', component: TeamInfoPage }]), TeamInfoPage],
 })
 export class TeamInfoPageModule {}

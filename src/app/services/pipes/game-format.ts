@@ -1,4 +1,4 @@
-import { NgModule, Pipe, PipeTransform } from '@angular/core';
+import { Pipe, PipeTransform } from '@angular/core';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -43,5 +43,3 @@ export class TitleWordsPipe implements PipeTransform {
 }
 
 /** Date and name display for game pages, without pulling Angular's locale formatting into the app. */
-@NgModule({ imports: [GameDayPipe, TitleWordsPipe], exports: [GameDayPipe, TitleWordsPipe] })
-export class GameFormatModule {}

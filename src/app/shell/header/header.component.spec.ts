@@ -7,7 +7,6 @@ import { StorageService, StoreKey } from '../../services/storage.service';
 import { FakeRealtime, provideFakeRealtime } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
 import { CHAT_LIST_LEFT, HeaderComponent } from './header.component';
-import { HeaderModule } from './header.module';
 
 /** A phone whose readings the test hands out one at a time. */
 class ManualPosition extends PositionAdapter {
@@ -46,10 +45,7 @@ class ManualGeocoder extends GeocoderAdapter {
   }
 }
 
-@Component({
-  template: '',
-  imports: [HeaderModule],
-})
+@Component({ template: '' })
 class BlankPage {}
 
 const ME = { _id: 'me-1', first_name: [{ language: 'en', description: 'Alex' }] };
@@ -67,7 +63,7 @@ describe('HeaderComponent', () => {
     position = new ManualPosition();
     geocoder = new ManualGeocoder();
     TestBed.configureTestingModule({
-      imports: [HeaderModule, BlankPage],
+      imports: [HeaderComponent, BlankPage],
       providers: [
         provideRouter([{ path: '**', component: BlankPage }]),
         provideFakeRealtime(realtime),

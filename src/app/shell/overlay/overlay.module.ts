@@ -1,11 +1,8 @@
 import { NgModule } from '@angular/core';
-import { UiKitModule } from '../../ui/ui-kit.module';
 import { OverlayPage } from './overlay.page';
 
-@NgModule({
-  imports: [UiKitModule, OverlayPage],
-  exports: [OverlayPage],
-})
+/** The first-run overlay, opened by the home tab as a modal page. */
+@NgModule({ imports: [OverlayPage], exports: [OverlayPage] })
 export class OverlayPageModule {}
 
 export { OverlayPage };

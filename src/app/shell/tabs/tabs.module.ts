@@ -1,9 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TabsPage } from './tabs.page';
 
 /** The four tabs, each a lazy child. */
@@ -30,13 +26,6 @@ export const TAB_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [
-    IonTabs,
-    IonTabBar,
-    IonTabButton,
-    IonIcon,
-    RouterModule.forChild([{ path: '', component: TabsPage, children: TAB_ROUTES }]),
-    TabsPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: TabsPage, children: TAB_ROUTES }])],
 })
 export class TabsPageModule {}

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { ChatPage } from './chat.page';
 
 @NgModule({
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ChatPage }]), ChatPage],
+  imports: [RouterModule.forChild([{ path: '', component: ChatPage }])],
 })
 export class ChatPageModule {}

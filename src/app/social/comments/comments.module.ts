@@ -1,15 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PipesModule } from '../../services/pipes/pipes.module';
-import { UiKitModule } from '../../ui/ui-kit.module';
+
 import { CommentsPage } from './comments.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    PipesModule,
-    RouterModule.forChild([{ path: '', component: CommentsPage }]),
-    CommentsPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: CommentsPage }])],
 })
 export class CommentsPageModule {}

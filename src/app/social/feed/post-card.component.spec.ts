@@ -8,11 +8,10 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { environment } from '../../../environments/environment';
 import { FakeUtil, provideFakeUtil } from '../../services/testing/fakes';
 import { UserService } from '../../services/user.service';
-import { UiKitModule } from '../../ui/ui-kit.module';
+import { IonContent } from '@ionic/angular/ion-content';
 import { Subject } from 'rxjs';
 import type { PagedList } from '../../services/api';
 import type { ListedPost } from '../services/post.model';
-import { FeedModule } from './feed.module';
 import { PostCardComponent } from './post-card.component';
 import { REACTION_KINDS as KINDS } from '../services/testing/reaction-kinds';
 
@@ -63,7 +62,7 @@ class FakeOverlays {
 /** The feed sits in a page's scrolling content, as on the home tab. */
 @Component({
   selector: 'app-feed-host',
-  imports: [FeedModule, UiKitModule],
+  imports: [PostCardComponent, IonContent],
   template: '<ion-content><app-post-card /></ion-content>',
 })
 class FeedHost {

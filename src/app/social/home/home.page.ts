@@ -24,6 +24,7 @@ import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
+import { SharedContentModule } from '../shared-content.module';
 import { wallPage } from '../feed/wall-page';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
@@ -79,7 +80,7 @@ export function toPersonCard(user: User): PersonCard {
     HomeSlideComponent,
     SwiperDirective,
     IonButton,
-    PostCardComponent,
+    SharedContentModule,
   ],
 })
 export class HomePage implements OnInit {

@@ -17,7 +17,7 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgTemplateOutlet } from '@angular/common';
-import { GroupedPipe } from '../../services/pipes/grouped.pipe';
+import { SharedUiModule } from '../../ui/shared-ui.module';
 
 /** Search waits this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -96,7 +96,7 @@ export function groupRow(g: Rec): GroupRow {
     IonLabel,
     IonContent,
     NgTemplateOutlet,
-    GroupedPipe,
+    SharedUiModule,
   ],
 })
 export class SearchPage {

@@ -1,3 +1,4 @@
+import { SharedUiModule } from '../../ui/shared-ui.module';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -39,6 +40,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     IonIcon,
     MediumDatePipe,
     ShortTimePipe,
+    SharedUiModule,
   ],
 })
 export class MyTournamentPage {

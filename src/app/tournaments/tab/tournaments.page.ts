@@ -1,3 +1,4 @@
+import { SharedUiModule } from '../../ui/shared-ui.module';
 import { Component, inject, signal } from '@angular/core';
 import { UserService } from '../../services/user.service';
 import { HeaderComponent } from '../../shell/header/header.component';
@@ -10,7 +11,7 @@ import { TournamentListCardComponent } from '../cards/tournament-list-card.compo
   selector: 'app-tournaments',
   templateUrl: './tournaments.page.html',
   styleUrls: ['./tournaments.page.scss'],
-  imports: [HeaderComponent, IonContent, ImageSliderComponent, TournamentListCardComponent],
+  imports: [HeaderComponent, IonContent, ImageSliderComponent, TournamentListCardComponent, SharedUiModule],
 })
 export class TournamentsPage {
   /** The sports catalogue is still on its way (its reply only ends the placeholder). */

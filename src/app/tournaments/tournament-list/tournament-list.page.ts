@@ -1,3 +1,4 @@
+import { SharedUiModule } from '../../ui/shared-ui.module';
 import { Component } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
@@ -53,6 +54,7 @@ import { TournamentListCardComponent } from '../cards/tournament-list-card.compo
     IonContent,
     IonIcon,
     TournamentListCardComponent,
+    SharedUiModule,
   ],
 })
 export class TournamentListPage {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { By } from '@angular/platform-browser';
 import { PhoneInputComponent } from './phone-input.component';
-import { PhoneInputModule } from './phone-input.module';
 import {
   countryFromPrefix,
   countryList,
@@ -67,7 +66,7 @@ describe('phone numbers', () => {
 });
 
 @Component({
-  imports: [PhoneInputModule, ReactiveFormsModule],
+  imports: [PhoneInputComponent, ReactiveFormsModule],
   template: '<app-phone-input [formControl]="phone" />',
 })
 class Host {

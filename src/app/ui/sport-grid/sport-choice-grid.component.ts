@@ -2,8 +2,9 @@ import { Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
 import { sportName, sportPicture } from '../../services/sports';
-import { UiKitModule } from '../ui-kit.module';
+
 import { SportCategory } from '../../services/models/common.model';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** A sport of the grid: chosen by its own flag unless the page hands over the chosen ids. */
 type GridSport = SportCategory & { is_selected?: boolean };
@@ -11,7 +12,7 @@ type GridSport = SportCategory & { is_selected?: boolean };
 /** The grid of sports to pick from: a tick on the chosen ones, shimmer while the catalogue loads. */
 @Component({
   selector: 'app-sport-choice-grid',
-  imports: [UiKitModule],
+  imports: [IonIcon],
   templateUrl: './sport-choice-grid.component.html',
   styleUrls: ['./sport-grid.scss'],
   styles: [':host { display: block; }'],

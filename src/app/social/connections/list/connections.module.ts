@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../../ui/ui-kit.module';
+
 import { ConnectionsPage } from './connections.page';
 
 @NgModule({
-  imports: [UiKitModule, RouterModule.forChild([{ path: '', component: ConnectionsPage }]), ConnectionsPage],
+  imports: [RouterModule.forChild([{ path: '', component: ConnectionsPage }])],
 })
 export class ConnectionsPageModule {}

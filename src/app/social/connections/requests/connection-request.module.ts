@@ -1,13 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { UiKitModule } from '../../../ui/ui-kit.module';
+
 import { ConnectionRequestPage } from './connection-request.page';
 
 @NgModule({
-  imports: [
-    UiKitModule,
-    RouterModule.forChild([{ path: '', component: ConnectionRequestPage }]),
-    ConnectionRequestPage,
-  ],
+  imports: [RouterModule.forChild([{ path: '', component: ConnectionRequestPage }])],
 })
 export class ConnectionRequestPageModule {}
