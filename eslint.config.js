@@ -3,6 +3,12 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The areas; imports run areas → ui/ and services/, ui/ → services/, services/ → nothing above it.
+const AREAS = ['shell', 'accounts', 'activities', 'social', 'groups', 'tournaments'];
+const layer = (banned, message) => ({
+  'no-restricted-imports': ['error', { patterns: [{ group: banned.map((d) => `**/${d}/**`), message }] }],
+});
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/**', 'node_modules/**', '.angular/**', 'test-results/**', 'playwright-report/**'],
@@ -31,6 +37,14 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    files: ['src/app/services/**/*.ts'],
+    rules: layer(['ui', ...AREAS], 'services/ is the core: it imports nothing from ui/ or an area.'),
+  },
+  {
+    files: ['src/app/ui/**/*.ts'],
+    rules: layer(AREAS, 'ui/ holds the shared pieces: it imports only ui/ and services/.'),
   },
   {
     files: ['**/*.html'],

@@ -1,4 +1,4 @@
-import type { ChosenPlace } from './maps';
+import type { ChosenPlace } from './place.model';
 import { DEMO_PLACES } from './demo-places';
 
 /** A small suggestion list under the field, offering the demo places whose address holds what was typed. */

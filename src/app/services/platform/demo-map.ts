@@ -1,4 +1,4 @@
-import type { MapPoint } from './road-map';
+import type { MapPoint } from './place.model';
 
 const SVG = 'http://www.w3.org/2000/svg';
 

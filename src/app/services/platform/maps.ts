@@ -2,12 +2,9 @@ import { Injectable } from '@angular/core';
 import { mapsLibrary } from './maps-loader';
 import { platformChoice } from './platform-choice';
 
-/** A place chosen from the address suggestions. */
-export interface ChosenPlace {
-  latitude: number;
-  longitude: number;
-  formatted_address: string;
-}
+import type { ChosenPlace } from './place.model';
+
+export type { ChosenPlace };
 
 /** Address search on a text field, offering addresses ("geocode" places) as the user types. */
 @Injectable({ providedIn: 'root', useFactory: () => platformChoice(FakeMaps, GoogleMaps) })

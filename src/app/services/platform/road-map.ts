@@ -2,10 +2,9 @@ import { Injectable } from '@angular/core';
 import { mapsLibrary } from './maps-loader';
 import { platformChoice } from './platform-choice';
 
-export interface MapPoint {
-  latitude: number;
-  longitude: number;
-}
+import type { MapPoint } from './place.model';
+
+export type { MapPoint };
 
 /** A road map in an element, centred on one point with one fixed marker there. */
 @Injectable({ providedIn: 'root', useFactory: () => platformChoice(DemoRoadMap, GoogleRoadMap) })
