@@ -1,5 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { reflowFaults, tabThrough } from './a11y-check';
+import { allViolations } from './axe';
 import { DEMO, expect, openSignedIn, test, type LocalApi, type Session } from './fixtures';
 
 /**
@@ -238,23 +239,84 @@ async function open(page: Page, api: LocalApi, route: Route): Promise<void> {
   await openSignedIn(page, alex, path, route.store);
 }
 
+/** Shown once the page has settled: shimmer placeholders and entry animations are over. */
+async function openSettled(page: Page, api: LocalApi, route: Route): Promise<void> {
+  await open(page, api, route);
+  await expect(page.locator(route.ready).first()).toBeVisible();
+  await page.waitForTimeout(800);
+}
+
+const route = (name: string) => ROUTES.find((r) => r.name === name)!;
+
 test.describe('accessibility', () => {
-  for (const route of ROUTES) {
-    test(`${route.name} has no serious or critical violation`, async ({ page, api }) => {
-      await open(page, api, route);
-      await expect(page.locator(route.ready).first()).toBeVisible();
-      // Shimmer placeholders and entry animations have settled.
-      await page.waitForTimeout(800);
-      const { violations } = await new AxeBuilder({ page }).analyze();
-      const grave = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => ({
-          id: v.id,
-          nodes: v.nodes.map(
-            (n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`,
-          ),
-        }));
-      expect(grave).toEqual([]);
+  for (const r of ROUTES) {
+    test(`${r.name} has no accessibility violation`, async ({ page, api }) => {
+      await openSettled(page, api, r);
+      expect(await allViolations(page)).toEqual([]);
+    });
+  }
+});
+
+// A 412 px phone at 200 % zoom lays pages out in half its width.
+test.describe('at 200 % zoom', () => {
+  test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
+
+  for (const name of ['sign-in', 'home tab', 'game details', 'chat', 'booking details']) {
+    test(`${name} reflows: every control on screen and uncovered, no text clipped away`, async ({
+      page,
+      api,
+    }) => {
+      await openSettled(page, api, route(name));
+      const found = { axe: await allViolations(page), layout: await reflowFaults(page) };
+      expect(found).toEqual({ axe: [], layout: [] });
+    });
+  }
+});
+
+test.describe('keyboard', () => {
+  test('the Tab key reaches every control of the shell in order, the tab bar last, each with a ring', async ({
+    page,
+    api,
+  }) => {
+    await openSettled(page, api, route('home tab'));
+    const { stops, ringFaults } = await tabThrough(page);
+    expect(stops.slice(0, 3)).toEqual(['header-place', 'header-search', 'header-chat']);
+    expect(stops.slice(-5)).toEqual([
+      'tab-home',
+      'tab-tournament',
+      'tab-notification',
+      'tab-menus',
+      'create-button',
+    ]);
+    expect(ringFaults).toEqual([]);
+  });
+
+  test('from the top of a tab, Shift+Tab reaches the tab bar at once and Enter opens a tab', async ({
+    page,
+    api,
+  }) => {
+    await openSettled(page, api, route('home tab'));
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('[data-test="create-button"]')).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.locator('[data-test="tab-notification"]')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/tabs\/notification$/);
+    await expect(page.locator('[data-test="notification-row"]').first()).toBeVisible();
+  });
+
+  for (const name of ['sign-in', 'game details', 'chat', 'booking details']) {
+    test(`every control of ${name} shows a focus ring`, async ({ page, api }) => {
+      await openSettled(page, api, route(name));
+      if (name === 'chat') {
+        // A message typed: the send button is a stop too.
+        await page.locator('[data-test="chat-input"] input').fill('On my way');
+        await page.locator('[data-test="chat-input"] input').blur();
+      }
+      const { stops, ringFaults } = await tabThrough(page);
+      if (name === 'chat') expect(stops).toContain('chat-send');
+      expect(ringFaults).toEqual([]);
     });
   }
 });
