@@ -269,8 +269,23 @@ function focusedBox(page: Page): Promise<{ x: number; y: number; width: number; 
  * the change keeps 3:1 contrast, must cover at least a 1 px line all round the control.
  */
 async function ringFault(page: Page, stop: Stop): Promise<string | null> {
-  const box = await focusedBox(page);
-  if (box.width < 1 || box.height < 1) return `${stop.name}: focused off screen`;
+  // A page that moves under the pictures (a list scrolling to its end) is given a second look.
+  let shown = { changed: 0, needed: 0 };
+  for (let look = 0; look < 2; look++) {
+    if (look) await page.waitForTimeout(400);
+    const box = await focusedBox(page);
+    if (box.width < 1 || box.height < 1) return `${stop.name}: focused off screen`;
+    shown = await focusChange(page, box);
+    if (shown.changed >= shown.needed) return null;
+  }
+  return `${stop.name}: focus changes ${shown.changed} px at 3:1, needs ${shown.needed}`;
+}
+
+/** How many pixels of the box change at 3:1 between focus on and off, and how many must. */
+async function focusChange(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<{ changed: number; needed: number }> {
   const shot = { clip: box, animations: 'disabled', caret: 'hide', scale: 'css' } as const;
   const focused = await page.screenshot(shot);
   await page.evaluate(() => {
@@ -283,7 +298,7 @@ async function ringFault(page: Page, stop: Stop): Promise<string | null> {
   await page.evaluate(() =>
     (window as unknown as { a11yRefocus: HTMLElement | null }).a11yRefocus?.focus({ preventScroll: true }),
   );
-  const { changed, needed } = await page.evaluate(
+  return page.evaluate(
     async ([a, b, w, h]) => {
       const pixels = async (png: string) => {
         const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
@@ -309,7 +324,6 @@ async function ringFault(page: Page, stop: Stop): Promise<string | null> {
     },
     [focused.toString('base64'), blurred.toString('base64'), box.width, box.height] as const,
   );
-  return changed >= needed ? null : `${stop.name}: focus changes ${changed} px at 3:1, needs ${needed}`;
 }
 
 /**

@@ -59,6 +59,7 @@ const ROUTES: Route[] = [
   { name: 'chat', path: chatWithPriya, ready: '[data-test="bubble-own"], [data-test="bubble-other"]' },
   { name: 'create game', path: '/activity/create', ready: '[data-test="sport"]' },
   { name: 'game details', path: upcomingGame, ready: '[data-test="title"]' },
+  { name: 'hosted game', path: hostedGame, ready: '[data-test="send-invites"]' },
   { name: 'manage game', path: manageGame, ready: '[data-test="segments"]' },
   { name: 'invite players', path: hostedGameInvites, ready: '[data-test="invite-row"]' },
   { name: 'my games', path: '/my-activity', ready: 'app-my-activity app-game-card' },
@@ -206,6 +207,10 @@ async function hostedGameInvites(api: LocalApi, alex: Session): Promise<string> 
   return `/activity-invite-user/${games.find((g) => g.created_by._id === alex.user._id)!._id}`;
 }
 
+async function hostedGame(api: LocalApi, alex: Session): Promise<string> {
+  return (await hostedGameInvites(api, alex)).replace('/activity-invite-user/', '/activity/details/');
+}
+
 async function manageGame(api: LocalApi, alex: Session): Promise<string> {
   return (await upcomingGame(api, alex)).replace('/activity/details/', '/activity-manage/');
 }
@@ -248,10 +253,143 @@ async function openSettled(page: Page, api: LocalApi, route: Route): Promise<voi
 
 const route = (name: string) => ROUTES.find((r) => r.name === name)!;
 
+/**
+ * Every pop-up the sweep can reach: the page it opens on, the taps that open it, and what then
+ * shows (the newest action sheet unless said).
+ */
+interface PopUp {
+  name: string;
+  on: string;
+  open: (page: Page) => Promise<void>;
+  shows?: string;
+}
+
+const SHEET = 'ion-action-sheet';
+const ALERT = 'ion-alert';
+const MODAL = 'ion-modal';
+
+/** Taps in turn: a control by its selector ("[…]"), or a button of the newest pop-up by its name. */
+const taps =
+  (...steps: string[]) =>
+  async (page: Page): Promise<void> => {
+    for (const step of steps) {
+      if (step.startsWith('[')) await page.locator(step).first().click();
+      else await page.locator(`${SHEET}, ${ALERT}`).last().getByRole('button', { name: step }).click();
+    }
+  };
+/** Focuses a control and presses Enter on it, as from the keyboard. */
+const press = (selector: string) => async (page: Page) => {
+  await page.locator(selector).first().focus();
+  await page.keyboard.press('Enter');
+};
+const postMenu = (text: string) => (page: Page) =>
+  page
+    .locator('[data-test="post-card"]', { hasText: text })
+    .getByRole('button', { name: 'Post menu' })
+    .click();
+const then =
+  (first: (page: Page) => Promise<void>, rest: (page: Page) => Promise<void>) =>
+  async (page: Page): Promise<void> => {
+    await first(page);
+    await rest(page);
+  };
+
+const POP_UPS: PopUp[] = [
+  { name: 'post menu', on: 'home tab', open: postMenu('Early smash session') },
+  { name: 'post report sheet', on: 'home tab', open: then(postMenu('Early smash session'), taps('Report')) },
+  {
+    name: 'report thanks alert',
+    on: 'home tab',
+    open: then(postMenu('Early smash session'), taps('Report', 'Spam')),
+    shows: ALERT,
+  },
+  {
+    name: 'delete post alert',
+    on: 'home tab',
+    open: then(postMenu('Morning 10K along the lake'), taps('Delete')),
+    shows: ALERT,
+  },
+  { name: 'post details menu', on: 'post details', open: taps('[data-test="post-menu"]') },
+  { name: 'game menu', on: 'game details', open: taps('[data-test="more"]') },
+  {
+    name: 'leave game alert',
+    on: 'game details',
+    open: taps('[data-test="more"]', 'Leave Game'),
+    shows: ALERT,
+  },
+  { name: 'game report sheet', on: 'game details', open: taps('[data-test="more"]', 'Report') },
+  { name: 'skill sheet', on: 'game details', open: taps('[data-test="rate"]') },
+  { name: 'host game menu', on: 'hosted game', open: taps('[data-test="more"]') },
+  { name: 'invite sheet', on: 'hosted game', open: taps('[data-test="send-invites"]') },
+  { name: 'own profile menu', on: 'own profile', open: taps('[data-test="profile-more"]') },
+  { name: 'other profile menu', on: 'other profile', open: taps('[data-test="profile-more"]') },
+  { name: 'connection sheet', on: 'other profile', open: taps('[data-test="conn-more"]') },
+  { name: 'connections sheet', on: 'connections', open: taps('[data-test="more"]') },
+  {
+    name: 'remove connection alert',
+    on: 'connections',
+    open: taps('[data-test="more"]', 'Remove Connection'),
+    shows: ALERT,
+  },
+  { name: 'chat message sheet', on: 'chat', open: taps('[data-test="bubble-own"]') },
+  { name: 'organiser event sheet', on: 'my tournament', open: taps('[data-test="more"]') },
+  { name: 'profile picture sheet', on: 'edit profile', open: taps('[data-test="change-picture"]') },
+  { name: 'gender choice', on: 'edit profile', open: taps('[data-test="edit-gender"]') },
+  // From the keyboard: a tap that focuses the field scrolls it first, and the tap is lost.
+  { name: 'country list', on: 'edit profile', open: press('[data-test="phone-country"]'), shows: MODAL },
+  { name: 'game type choice', on: 'create game', open: taps('[data-test="game-type"]') },
+  {
+    name: 'skill choice',
+    on: 'create game',
+    open: taps('[data-test="advanced"]', '[data-test="skill"]'),
+    shows: ALERT,
+  },
+  {
+    name: 'date picker',
+    on: 'create game',
+    open: taps('[data-test="date"]'),
+    shows: '[data-test="date-picker"]',
+  },
+  { name: 'group menu', on: 'team, owner', open: taps('[data-test="menu"]') },
+  { name: 'member sheet', on: 'team, owner', open: taps('[data-test="member-more"]') },
+  {
+    name: 'remove member alert',
+    on: 'team, owner',
+    open: taps('[data-test="member-more"]', 'Remove Member'),
+    shows: ALERT,
+  },
+  {
+    name: 'sports list',
+    on: 'tournament request form',
+    open: taps('[data-test="choose-sport"]'),
+    shows: MODAL,
+  },
+  {
+    name: 'start date picker',
+    on: 'tournament request form',
+    open: taps('[data-test="start-date"]'),
+    shows: '[data-test="start-picker"]',
+  },
+  { name: 'payout alert', on: 'payouts', open: taps('[data-test="request-payouts"]'), shows: ALERT },
+];
+
 test.describe('accessibility', () => {
   for (const r of ROUTES) {
     test(`${r.name} has no accessibility violation`, async ({ page, api }) => {
       await openSettled(page, api, r);
+      expect(await allViolations(page)).toEqual([]);
+    });
+  }
+});
+
+test.describe('pop-ups', () => {
+  for (const p of POP_UPS) {
+    test(`${p.name} has no accessibility violation`, async ({ page, api }) => {
+      await openSettled(page, api, route(p.on));
+      await p.open(page);
+      await expect(page.locator(p.shows ?? SHEET).last()).toBeVisible();
+      // The pop-up has finished sliding in.
+      await page.waitForTimeout(600);
       expect(await allViolations(page)).toEqual([]);
     });
   }

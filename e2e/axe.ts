@@ -15,8 +15,20 @@ export async function seriousViolations(page: Page): Promise<string[]> {
  */
 export async function allViolations(page: Page): Promise<{ id: string; nodes: string[] }[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map((v) => ({
-    id: v.id,
-    nodes: v.nodes.map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
-  }));
+  return violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes
+        .filter((n) => !ionicOwn(v.id, n.target.join(' ')))
+        .map((n) => `${n.target.join(' ')}: ${n.failureSummary?.split('\n')[1]?.trim() ?? ''}`),
+    }))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/**
+ * Ionic's date picker names its month-and-year button "Show year picker" over the month it shows:
+ * that button is drawn inside Ionic's own shadow root, out of the app's reach.
+ */
+function ionicOwn(rule: string, target: string): boolean {
+  return rule === 'label-content-name-mismatch' && target.startsWith('ion-datetime,');
 }

@@ -21,6 +21,7 @@ export function phoneFieldError(control: AbstractControl): string {
 /** Offers the photo library in an action sheet; true once it was picked and the sheet has gone. */
 export async function galleryPicked(sheets: ActionSheetController): Promise<boolean> {
   const sheet = await sheets.create({
+    htmlAttributes: { 'aria-label': 'Profile picture' },
     buttons: [
       { text: 'Select from Gallery', icon: 'image', data: 'gallery' },
       { text: 'Cancel', role: 'cancel' },

@@ -413,7 +413,7 @@ export class ActivityDetailsPage {
       }
     }
     buttons.push({ text: 'Cancel', role: 'destructive' });
-    const sheet = await this.sheets.create({ buttons });
+    const sheet = await this.sheets.create({ buttons, htmlAttributes: { 'aria-label': 'Game options' } });
     await sheet.present();
   }
 
@@ -508,6 +508,7 @@ export class ActivityDetailsPage {
     const game = this.game();
     if (!game) return;
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Invite players' },
       buttons: [
         {
           text: 'Invite Player',

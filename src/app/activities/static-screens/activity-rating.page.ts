@@ -28,7 +28,10 @@ export class ActivityRatingPage {
   ];
 
   async rate(): Promise<void> {
-    const sheet = await this.sheets.create({ buttons: SKILL_LEVELS.map((l) => ({ text: l.label })) });
+    const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Skill level' },
+      buttons: SKILL_LEVELS.map((l) => ({ text: l.label })),
+    });
     await sheet.present();
   }
 }

@@ -459,6 +459,7 @@ export class GroupDetailsPage implements OnDestroy {
       delete: `Delete ${this.k.kind}`,
     };
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': `${this.k.kind} options` },
       buttons: [
         ...this.menu().map((entry) => ({
           text: labels[entry],

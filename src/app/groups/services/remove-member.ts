@@ -4,6 +4,7 @@ import type { UtilService } from '../../services/util.service';
 /** The sheet, then the confirmation, before a member is taken out of a group or team. */
 export async function askRemoveMember(sheets: ActionSheetController, util: UtilService): Promise<boolean> {
   const sheet = await sheets.create({
+    htmlAttributes: { 'aria-label': 'Member options' },
     buttons: [
       { text: 'Remove Member', role: 'destructive', data: 'remove' },
       { text: 'Cancel', role: 'cancel' },

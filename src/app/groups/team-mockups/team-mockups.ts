@@ -59,7 +59,10 @@ export class CreateTeamPage {
 
   /** "Camera" and "Gallery" only close the sheet. */
   async pickPicture(): Promise<void> {
-    const sheet = await this.sheets.create({ buttons: [{ text: 'Camera' }, { text: 'Gallery' }] });
+    const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Team picture' },
+      buttons: [{ text: 'Camera' }, { text: 'Gallery' }],
+    });
     await sheet.present();
   }
 

@@ -319,6 +319,7 @@ export class ChatPage implements OnDestroy {
     if (!this.isOwn(message) || message.message_type !== 'conversation' || this.deleting()) return;
     if (message.content === DELETED_TEXT) return;
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Message options' },
       buttons: [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.delete(message) }],
     });
     await sheet.present();

@@ -21,6 +21,7 @@ describe('CreatePostPage', () => {
   let util: FakeUtil;
   let nav: { pop: ReturnType<typeof vi.fn>; navigateBack: ReturnType<typeof vi.fn> };
   let sheet: { data?: string } | null;
+  let sheetOptions: unknown[];
 
   async function mount(
     params: Record<string, string> = { id: 'me', form_code: 'WPOST' },
@@ -32,6 +33,7 @@ describe('CreatePostPage', () => {
     util = new FakeUtil();
     nav = { pop: vi.fn().mockResolvedValue(true), navigateBack: vi.fn().mockResolvedValue(true) };
     sheet = null;
+    sheetOptions = [];
     const fakeUtil = Object.assign(util, {
       imagePicker: vi.fn(),
       dataURItoBlob: (d: string) => new Blob([d], { type: 'image/jpeg' }),
@@ -49,10 +51,10 @@ describe('CreatePostPage', () => {
         {
           provide: ActionSheetController,
           useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onDidDismiss: async () => sheet ?? {},
-            }),
+            create: async (options: unknown) => {
+              sheetOptions.push(options);
+              return { present: async () => undefined, onDidDismiss: async () => sheet ?? {} };
+            },
           },
         },
       ],
@@ -181,6 +183,8 @@ describe('CreatePostPage', () => {
     req.flush({ mediaId: 'p1', mediaURL: 'https://pics/p1.jpg' });
     await chosen;
     expect(page.picture.mediaId()).toBe('p1');
+    // A screen reader hears what the sheet is for.
+    expect(sheetOptions[0]).toMatchObject({ htmlAttributes: { 'aria-label': 'Add a picture' } });
 
     fake.imagePicker.mockRejectedValue(new Error('cancelled'));
     await page.openChooser();

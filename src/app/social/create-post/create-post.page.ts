@@ -74,6 +74,7 @@ export class CreatePostPage {
 
   private async gallerySheet(): Promise<void> {
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Add a picture' },
       buttons: [{ text: 'Gallery', icon: 'image', data: 'gallery' }],
     });
     await sheet.present();

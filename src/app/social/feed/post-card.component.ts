@@ -215,7 +215,9 @@ export class PostCardComponent implements OnInit {
     ];
     if (this.isOwn(post))
       buttons.push({ text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' });
-    const sheet = await (await this.sheets()).create({ buttons });
+    const sheet = await (
+      await this.sheets()
+    ).create({ buttons, htmlAttributes: { 'aria-label': 'Post options' } });
     await sheet.present();
     const { data } = await sheet.onDidDismiss();
     if (data === 'report') await this.openReport();

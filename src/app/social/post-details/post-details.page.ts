@@ -154,7 +154,7 @@ export class PostDetailsPage {
       { text: 'Cancel', icon: 'close', role: 'cancel' },
     ];
     if (this.isOwn()) buttons.push({ text: 'Delete', icon: 'trash', role: 'destructive', data: 'delete' });
-    const sheet = await this.sheets.create({ buttons });
+    const sheet = await this.sheets.create({ buttons, htmlAttributes: { 'aria-label': 'Post options' } });
     await sheet.present();
     const { data } = await sheet.onDidDismiss();
     if (data === 'report') await openPostReport(this.sheets, this.alerts);

@@ -579,6 +579,7 @@ export class ProfilePage {
 
   async moreSheet(): Promise<void> {
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Connection options' },
       buttons: [
         { text: 'Remove Connections', role: 'destructive', handler: () => this.removeConnection() },
         { text: 'Report', handler: () => void this.reportSheet() },
@@ -600,6 +601,7 @@ export class ProfilePage {
   async profileSheet(): Promise<void> {
     const own = this.mode() === 'own';
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Profile options' },
       buttons: own
         ? [{ text: 'Edit', handler: () => void this.router.navigate(['/edit-profile']) }]
         : [{ text: 'Report', handler: () => void this.reportSheet() }],

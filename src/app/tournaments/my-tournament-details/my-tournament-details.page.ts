@@ -107,6 +107,7 @@ export class MyTournamentDetailsPage {
 
   async more(): Promise<void> {
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Tournament options' },
       buttons: [
         {
           text: 'Send Announcement',

@@ -95,6 +95,7 @@ export class ConnectionsPage extends ConnectionListBase {
   async more(row: ConnectionRow): Promise<void> {
     if (this.isBusy(row)) return;
     const sheet = await this.sheets.create({
+      htmlAttributes: { 'aria-label': 'Connection options' },
       buttons: [
         { text: 'Remove Connection', role: 'destructive', handler: () => void this.confirmRemove(row) },
         { text: 'Cancel', role: 'cancel' },
