@@ -120,7 +120,8 @@ export function reflowFaults(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const holder = node.parentElement;
-      if (!text || !holder || !shown(holder)) continue;
+      // A field's own value scrolls inside the field: only the page's text is judged.
+      if (!text || !holder || !shown(holder) || holder.closest('textarea, select')) continue;
       const own = holder.getBoundingClientRect();
       if (own.width <= 1 || own.height <= 1) continue; // visually hidden on purpose
       const range = document.createRange();
@@ -148,19 +149,27 @@ export function reflowFaults(page: Page): Promise<string[]> {
         { left: Infinity, top: Infinity, right: -Infinity, bottom: -Infinity },
       );
       // Text scrolled out of view above or below is not clipped: only the sides of the screen count.
-      const { box, by } = visiblePart(holder, textBox, {
+      // Slotted text lies in its slot, inside the host's shadow root: the clipping starts there.
+      const start = (node as Text).assignedSlot ?? holder;
+      const { box, by } = visiblePart(start, textBox, {
         left: 0,
         top: -Infinity,
         right: vw,
         bottom: Infinity,
       });
       const clippedX = width(box) < width(textBox) - 1;
-      const clippedY = height(box) < Math.min(height(textBox), font) - 1;
+      // Lines, not the few pixels a tight line height trims from the letters.
+      const clippedY = height(box) < height(textBox) - font / 2;
       if (!clippedX && !clippedY) continue;
-      const style = getComputedStyle(by ?? holder);
-      const ellipsis =
-        style.textOverflow === 'ellipsis' || getComputedStyle(holder).textOverflow === 'ellipsis';
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      // An ellipsis or a line clamp on the way to the clipping box says the cut is meant.
+      let ellipsis = false;
+      let clamped = false;
+      for (let a: Element | null = start; a; a = a === by ? null : parentOf(a)) {
+        const style = getComputedStyle(a);
+        ellipsis ||= style.textOverflow === 'ellipsis';
+        clamped ||= style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+        if (!by) break;
+      }
       if (clippedX && ellipsis && width(box) >= 3 * font) continue;
       if (!clippedX && clamped) continue;
       faults.push(
@@ -186,7 +195,7 @@ export function reflowFaults(page: Page): Promise<string[]> {
       const holder = img.closest(controls);
       // A region that takes focus only so the keyboard can scroll it is no control over anything.
       for (const el of all) {
-        if (el.matches('[role="region"]')) continue;
+        if (el.matches('div[tabindex], section[tabindex], article[tabindex]')) continue;
         if (el === holder || el.contains(img) || holder?.contains(el)) continue;
         const over = cut(shows, el.getBoundingClientRect());
         if (width(over) > 4 && height(over) > 4) faults.push(`${name(el)} sits over the picture ${img.src}`);
@@ -198,7 +207,8 @@ export function reflowFaults(page: Page): Promise<string[]> {
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
       const { box, by } = visiblePart(parentOf(el), r, { left: 0, top: 0, right: vw, bottom: vh });
-      if (r.left < -1 || r.right > vw + 1) {
+      // A carousel's slides lie beside the screen until swiped in.
+      if ((r.left < -1 || r.right > vw + 1) && !el.closest('.swiper')) {
         faults.push(`${name(el)} runs off the screen (${Math.round(r.left)}..${Math.round(r.right)})`);
         continue;
       }

@@ -399,12 +399,12 @@ test.describe('pop-ups', () => {
 test.describe('at 200 % zoom', () => {
   test.use({ viewport: { width: 206, height: 457 }, deviceScaleFactor: 2 });
 
-  for (const name of ['sign-in', 'home tab', 'game details', 'chat', 'booking details']) {
-    test(`${name} reflows: every control on screen and uncovered, no text clipped away`, async ({
+  for (const r of ROUTES) {
+    test(`${r.name} reflows: every control on screen and uncovered, no text clipped away`, async ({
       page,
       api,
     }) => {
-      await openSettled(page, api, route(name));
+      await openSettled(page, api, r);
       const found = { axe: await allViolations(page), layout: await reflowFaults(page) };
       expect(found).toEqual({ axe: [], layout: [] });
     });

@@ -21,7 +21,8 @@ import { IonContent } from '@ionic/angular/ion-content';
       </ion-toolbar>
     </ion-header>
     <ion-content class="help">
-      <article class="topic">
+      <!-- A stop of the Tab key, so that the keyboard can scroll the steps when they overflow. -->
+      <article class="topic" tabindex="0">
         <h1 class="topic-title">{{ heading() }}</h1>
         <p class="topic-text">
           {{ 'To create a ' + word() + ',' }}<span class="steps">{{ steps() }}</span>
