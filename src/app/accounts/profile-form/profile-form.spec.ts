@@ -32,6 +32,7 @@ describe('galleryPicked', () => {
     expect(steps).toEqual(['present', 'dismissed']);
     expect(vi.mocked(sheets.create).mock.calls[0]).toEqual([
       {
+        htmlAttributes: { 'aria-label': 'Profile picture' },
         buttons: [
           { text: 'Select from Gallery', icon: 'image', data: 'gallery' },
           { text: 'Cancel', role: 'cancel' },
