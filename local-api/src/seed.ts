@@ -1,15 +1,15 @@
 import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
 import { avatarSvg, sportSvg } from './pictures';
-import { seedGames } from './routes/activities';
-import { addMessage, openRoom } from './routes/chat';
-import { addConnection } from './routes/connections';
-import { seedBanners } from './routes/content';
-import { notify } from './routes/notifications';
+import { seedBanners } from './seed-content';
+import { seedGames } from './seed-games';
 import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
 import { seedRatings } from './seed-ratings';
 import { seedTournaments } from './seed-tournaments';
+import { addMessage, openRoom } from './stores/chat';
+import { addConnection } from './stores/connections';
+import { notify } from './stores/notifications';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';

@@ -5,7 +5,7 @@ import type { Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { HttpError, badRequest, conflict, text, unauthorized } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { outbox } from './dev';
+import { outbox } from '../stores/outbox';
 
 function issueToken(ctx: Ctx, userId: string): string {
   const token = newToken();

@@ -2,7 +2,9 @@ import { Router, type Request } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
 import type { UserRow } from '../db';
+import { badRequest, conflict, forbidden, notFound, optText, paging, text } from '../http';
 import {
+  GROUP_INVITATION_CODES,
   addGroup,
   groupById,
   groupRecord,
@@ -14,20 +16,17 @@ import {
   membersOf,
   recordOf,
   setRecord,
-  teamMemberIds,
+  syncTeamRoom,
   type GroupKind,
   type GroupRow,
   type MemberRow,
-} from '../group-store';
-import { badRequest, conflict, forbidden, notFound, optText, paging, text } from '../http';
+} from '../stores/groups';
+import { notify } from '../stores/notifications';
+import { listedView, postArea } from '../stores/posts';
 import { fullName } from '../views';
-import { addRoomMember, removeRoomMember, roomOfSource, roomSources } from './chat';
-import { notify } from './notifications';
-import { listedView, postArea } from './posts';
 
 /** The codes of the request and invitation endpoints, and the kind each belongs to. */
 const REQUEST_CODES: Record<string, GroupKind> = { GREQ: 'Group', TREQ: 'Team' };
-export const GROUP_INVITATION_CODES: Record<string, GroupKind> = { GINV: 'Group', TINV: 'Team' };
 
 const has = (table: Record<string, GroupKind>, code: string) =>
   Object.prototype.hasOwnProperty.call(table, code);
@@ -156,26 +155,6 @@ function kindOfBody(req: Request): GroupKind {
   const kind = optText(req.body, 'group_type');
   if (kind !== 'Group' && kind !== 'Team') throw badRequest('group_type is Group or Team');
   return kind;
-}
-
-/** A team's room belongs to its owner and its accepted members. */
-roomSources.TGroup = (ctx, teamId) => {
-  const team = groupById(ctx, teamId);
-  if (team?.group_type !== 'Team') return undefined;
-  return { name: `${team.group_name}^${team._id}`, owner: team.owner, members: teamMemberIds(ctx, teamId) };
-};
-
-/**
- * The server keeps a team's room in step with the team: whoever joins is in it, whoever goes is
- * out of it (and may still say so in the room once).
- */
-function syncTeamRoom(ctx: Ctx, team: GroupRow): void {
-  if (team.group_type !== 'Team') return;
-  const room = roomOfSource(ctx, 'TGroup', team._id);
-  if (!room) return;
-  const members = teamMemberIds(ctx, team._id);
-  for (const id of [...room.members]) if (!members.includes(id)) removeRoomMember(ctx, room._id, id);
-  for (const id of members) addRoomMember(ctx, room._id, id);
 }
 
 const kindUrl = (g: GroupRow) => `/${g.group_type === 'Team' ? 'team' : 'group'}/${g._id}`;

@@ -2,10 +2,10 @@ import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
 import { badRequest, forbidden, notFound, optText, text } from '../http';
+import { connectionsOf, connectionStateBetween } from '../stores/connections';
+import { activitiesOf, gameStore } from '../stores/games';
+import { invitationStatus } from '../stores/invitations';
 import { userView } from '../views';
-import { activitiesOf, gameStore } from './activities';
-import { connectionsOf, connectionStateBetween } from './connections';
-import { invitationStatus } from './invitations';
 
 const USER_NAME_MAX = 30;
 

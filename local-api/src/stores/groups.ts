@@ -1,8 +1,15 @@
-import { mediaUrl, type Ctx } from './context';
-import { newId, type UserRow } from './db';
-import { lt } from './views';
+import { mediaUrl, type Ctx } from '../context';
+import { newId, type UserRow } from '../db';
+import { lt } from '../views';
+import { addRoomMember, removeRoomMember, roomOfSource, type RoomSource } from './chat';
 
 export type GroupKind = 'Group' | 'Team';
+
+/** The invitation codes of groups and teams, and the kind each belongs to. */
+export const GROUP_INVITATION_CODES: Record<string, GroupKind> = { GINV: 'Group', TINV: 'Team' };
+
+export const isGroupInvitationCode = (code: string) =>
+  Object.prototype.hasOwnProperty.call(GROUP_INVITATION_CODES, code);
 
 export interface GroupRow {
   _id: string;
@@ -73,6 +80,26 @@ export function teamMemberIds(ctx: Ctx, teamId: string): string[] {
   const team = groupById(ctx, teamId);
   if (!team || team.group_type !== 'Team') return [];
   return membersOf(ctx, teamId).map((m) => m.user_id);
+}
+
+/** A team's room belongs to its owner and its accepted members. */
+export function teamRoomSource(ctx: Ctx, teamId: string): RoomSource | undefined {
+  const team = groupById(ctx, teamId);
+  if (team?.group_type !== 'Team') return undefined;
+  return { name: `${team.group_name}^${team._id}`, owner: team.owner, members: teamMemberIds(ctx, teamId) };
+}
+
+/**
+ * The server keeps a team's room in step with the team: whoever joins is in it, whoever goes is
+ * out of it (and may still say so in the room once).
+ */
+export function syncTeamRoom(ctx: Ctx, team: GroupRow): void {
+  if (team.group_type !== 'Team') return;
+  const room = roomOfSource(ctx, 'TGroup', team._id);
+  if (!room) return;
+  const members = teamMemberIds(ctx, team._id);
+  for (const id of [...room.members]) if (!members.includes(id)) removeRoomMember(ctx, room._id, id);
+  for (const id of members) addRoomMember(ctx, room._id, id);
 }
 
 /** The team a "TGroup" room belongs to, from the room's name ("<name>^<team id>"). */
