@@ -5,7 +5,7 @@ import { badRequest, forbidden, notFound, optText, text } from '../http';
 import { connectionsOf, connectionStateBetween } from '../stores/connections';
 import { activitiesOf, gameStore } from '../stores/games';
 import { invitationStatus } from '../stores/invitations';
-import { userView } from '../views';
+import { lt, pictureEntries, profileView, userView } from '../views';
 
 const USER_NAME_MAX = 30;
 
@@ -27,7 +27,7 @@ export function userRoutes(ctx: Ctx): Router {
     const other = ctx.db.users.get(optText(req.query, 'id'));
     if (!other) throw notFound('User not found');
     res.json({
-      user: { ...userView(ctx, other), ...connectionStateBetween(ctx, viewer._id, other._id) },
+      user: { ...profileView(ctx, other), ...connectionStateBetween(ctx, viewer._id, other._id) },
       connections: connectionsOf(ctx, other._id),
       activities: activitiesOf(ctx, other._id),
     });
@@ -113,7 +113,12 @@ export function userRoutes(ctx: Ctx): Router {
     }
     const list = [...ctx.db.users.values()]
       .filter((u) => u._id !== viewer._id && u.profileCompleted)
-      .map((u) => ({ ...userView(ctx, u), ...invitationStatus(ctx, actId, invType, u._id) }));
+      .map((u) => ({
+        _id: u._id,
+        first_name: lt(u.first_name),
+        user_media: pictureEntries(ctx, u),
+        ...invitationStatus(ctx, actId, invType, u._id),
+      }));
     res.json(list);
   });
 
