@@ -11,6 +11,7 @@ import {
   bookingListView,
   dashboardOf,
   tournamentStore,
+  wholePaise,
   type PayoutRow,
 } from '../stores/tournaments';
 
@@ -112,15 +113,14 @@ export function bookingRoutes(ctx: Ctx): Router {
   // A payout is always the caller's own, and never more than their balance.
   r.post('/payout', (req, res) => {
     const user = me(req);
-    const amount = (req.body ?? {})['amount'];
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
-      throw badRequest('amount must be a positive number');
-    if (Math.round(amount * 100) > Math.round(dashboardOf(ctx, user._id).balance * 100))
+    const paise = wholePaise((req.body ?? {})['amount']);
+    if (paise === undefined) throw badRequest('amount must be a positive amount in whole paise');
+    if (paise > dashboardOf(ctx, user._id).balancePaise)
       throw badRequest('The amount is more than your balance');
     const row: PayoutRow = {
       _id: newId(),
       organiser: user._id,
-      amount,
+      amount: paise / 100,
       status: 'Pending',
       createdAt: new Date().toISOString(),
     };

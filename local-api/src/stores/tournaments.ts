@@ -238,12 +238,27 @@ export function dashboardOf(ctx: Ctx, organiser: string) {
   const store = tournamentStore(ctx);
   const transactions = [...store.transactions.values()].filter((t) => t.organiser === organiser);
   const payouts = store.payouts.filter((p) => p.organiser === organiser);
-  const sum = (list: { amount: number }[]) => list.reduce((total, x) => total + x.amount, 0);
+  // Summed in whole paise, so that the balance is exact and a payout can be held to it.
+  const sum = (list: { amount: number }[]) => list.reduce((total, x) => total + paiseOf(x.amount), 0);
+  const balancePaise = sum(transactions) - sum(payouts);
   return {
-    balance: sum(transactions) - sum(payouts),
-    processing: sum(payouts.filter((p) => p.status === 'Pending')),
-    paid: sum(payouts.filter((p) => p.status === 'Paid')),
+    balancePaise,
+    balance: balancePaise / 100,
+    processing: sum(payouts.filter((p) => p.status === 'Pending')) / 100,
+    paid: sum(payouts.filter((p) => p.status === 'Paid')) / 100,
     payouts,
     transactionIds: transactions.filter((t) => t.status === 'Pending').map((t) => t._id),
   };
+}
+
+/** Rupees as whole paise. */
+export const paiseOf = (rupees: number) => Math.round(rupees * 100);
+
+/** An amount in rupees that is a whole number of paise above zero, as paise; undefined for anything else. */
+export function wholePaise(amount: unknown): number | undefined {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  const paise = paiseOf(amount);
+  // Two decimals at most, allowing for the float error of numbers like 10.29.
+  if (!Number.isSafeInteger(paise) || paise < 1 || Math.abs(amount * 100 - paise) > 1e-6) return undefined;
+  return paise;
 }
