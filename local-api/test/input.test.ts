@@ -162,3 +162,39 @@ describe('text limits', () => {
     expect((await userName('AlexM2')).status).toBe(200);
   });
 });
+
+describe('names looked up from the request', () => {
+  const names = ['toString', '__proto__', 'constructor', 'hasOwnProperty'];
+  const refusal = (status: number) => ({ status, body: { message: expect.any(String), code: status } });
+  const signIn = (name: string, init?: RequestInit) =>
+    fetch(`${c.api}/auth/${name}`, init).then(async (r) => ({ status: r.status, text: await r.text() }));
+
+  it.each(names)('knows no sign-in provider named %s, and issues no token for one', async (name) => {
+    for (const path of [name, `${name}/loginstatus`]) {
+      const r = await signIn(path);
+      expect({ status: r.status, body: JSON.parse(r.text) }).toEqual(refusal(404));
+    }
+    const posted = await signIn(name, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'email=alex%40drovi.app',
+    });
+    expect({ status: posted.status, body: JSON.parse(posted.text) }).toEqual(refusal(404));
+  });
+
+  it.each(names)('refuses %s as a list, room kind or code', async (name) => {
+    const asked: [path: string, body: unknown, status: number][] = [
+      ['/activities/get-all-my-activities', { myActivity: name }, 400],
+      ['/chat/create-room', { room_cat: name, room_name: 'Football^x', room_type: 'Room' }, 400],
+      [`/invitation/${name}`, { source_id: 'x', user_id: ['x'] }, 400],
+      [`/request/${name}`, { source_id: 'x' }, 400],
+      [`/comment/${name}`, { post_id: 'x', group_id: 'x', comment_description: 'hi' }, 404],
+      [`/reaction/${name}`, { source_id: 'x', group_id: 'x', reaction_type: 'x' }, 404],
+      [`/post/${name}`, { source_id: 'x', post_description: [], media: [] }, 404],
+    ];
+    for (const [path, body, status] of asked) {
+      const r = await c.org_('POST', path, alex, body);
+      expect(r, path).toEqual(refusal(status));
+    }
+  });
+});

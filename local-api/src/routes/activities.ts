@@ -23,6 +23,12 @@ const GAME_TYPES = ['Regular', 'Coaching', 'Challenge', 'Friendly match', 'pract
 const SKILLS = ['Beginner', 'Intermediate', 'Amateur', 'Advanced', 'Professional'];
 const FLAGS = ['BringOwnEquipments', 'CostShared'];
 const INSTRUCTION_MAX = 250;
+/** The lists of one's own games, by the name the request gives. */
+const MY_GAMES = new Map<string, GameStatus>([
+  ['upcoming', 'Upcoming'],
+  ['past', 'Past'],
+  ['cancelled', 'Cancelled'],
+]);
 /** Nearby lists look this far when the request names a place but no distance. */
 const DEFAULT_DISTANCE = 15000;
 
@@ -141,10 +147,10 @@ export function activityRoutes(ctx: Ctx): Router {
   r.post('/activities/get-all-my-activities', (req, res) => {
     const user = me(req);
     const kind = optText(req.body, 'myActivity');
-    const wanted: Record<string, GameStatus> = { upcoming: 'Upcoming', past: 'Past', cancelled: 'Cancelled' };
-    if (!wanted[kind]) throw badRequest('myActivity must be upcoming, past or cancelled');
+    const wanted = MY_GAMES.get(kind);
+    if (!wanted) throw badRequest('myActivity must be upcoming, past or cancelled');
     const list = gamesOf(ctx, user._id)
-      .filter((g) => gameStatus(g) === wanted[kind])
+      .filter((g) => gameStatus(g) === wanted)
       .sort(byStart);
     // Upcoming soonest first; the others latest first.
     if (kind !== 'upcoming') list.reverse();

@@ -61,11 +61,11 @@ function memberRoom(ctx: Ctx, roomId: string, userId: string): RoomRow {
   return room;
 }
 
-const CATEGORIES: Record<string, RoomCategory> = {
-  individual: 'individual',
-  CGroup: 'CGroup',
-  TGroup: 'TGroup',
-};
+const CATEGORIES = new Map<string, RoomCategory>([
+  ['individual', 'individual'],
+  ['CGroup', 'CGroup'],
+  ['TGroup', 'TGroup'],
+]);
 
 /** /chat: rooms and their history. */
 export function chatRoutes(ctx: Ctx): Router {
@@ -75,7 +75,7 @@ export function chatRoutes(ctx: Ctx): Router {
   // its two people, a game's or team's room its rightful members. Only members get a room back.
   r.post('/chat/create-room', (req, res) => {
     const user = me(req);
-    const room_cat = CATEGORIES[text(req.body, 'room_cat')];
+    const room_cat = CATEGORIES.get(text(req.body, 'room_cat'));
     if (!room_cat) throw badRequest('Unknown room category');
     if (room_cat === 'individual') {
       const members: unknown[] = Array.isArray(req.body.members) ? req.body.members : [];

@@ -25,16 +25,20 @@ import { notify } from '../stores/notifications';
 import { listedView, postArea } from '../stores/posts';
 import { fullName } from '../views';
 
-/** The codes of the request and invitation endpoints, and the kind each belongs to. */
-const REQUEST_CODES: Record<string, GroupKind> = { GREQ: 'Group', TREQ: 'Team' };
+/** The codes of the request endpoints, and the kind each belongs to. */
+const REQUEST_CODES: ReadonlyMap<string, GroupKind> = new Map([
+  ['GREQ', 'Group'],
+  ['TREQ', 'Team'],
+]);
 
-const has = (table: Record<string, GroupKind>, code: string) =>
-  Object.prototype.hasOwnProperty.call(table, code);
-
-function invitationKind(code: string): GroupKind {
-  if (!has(GROUP_INVITATION_CODES, code)) throw badRequest('Unknown invitation type');
-  return GROUP_INVITATION_CODES[code];
+function kindOfCode(codes: ReadonlyMap<string, GroupKind>, code: string, what: string): GroupKind {
+  const kind = codes.get(code);
+  if (!kind) throw badRequest(`Unknown ${what} type`);
+  return kind;
 }
+
+const invitationKind = (code: string) => kindOfCode(GROUP_INVITATION_CODES, code, 'invitation');
+const requestKind = (code: string) => kindOfCode(REQUEST_CODES, code, 'request');
 
 const NAME = /^[a-zA-Z ]{1,30}$/;
 const PRIVACY = new Set(['Public', 'Private']);
@@ -292,9 +296,8 @@ export function groupRoutes(ctx: Ctx): Router {
   // A user asks to join; the request always goes to the owner, whoever the body names.
   r.post('/request/:code', (req, res) => {
     const user = me(req);
-    const code = req.params.code;
-    if (!has(REQUEST_CODES, code)) throw badRequest('Unknown request type');
-    const g = groupFor(ctx, text(req.body, 'source_id'), REQUEST_CODES[code]);
+    const kind = requestKind(req.params.code);
+    const g = groupFor(ctx, text(req.body, 'source_id'), kind);
     if (g.owner === user._id) throw conflict(`You own this ${g.group_type.toLowerCase()}`);
     const mine = recordOf(ctx, g._id, user._id);
     if (mine?.status === 'Accepted') throw conflict(`You are already in this ${g.group_type.toLowerCase()}`);
@@ -308,9 +311,7 @@ export function groupRoutes(ctx: Ctx): Router {
   // The owner answers a join request.
   r.patch('/request/:code', (req, res) => {
     const user = me(req);
-    const code = req.params.code;
-    if (!has(REQUEST_CODES, code)) throw badRequest('Unknown request type');
-    const g = ownedGroup(ctx, text(req.body, 'source_id'), user, REQUEST_CODES[code]);
+    const g = ownedGroup(ctx, text(req.body, 'source_id'), user, requestKind(req.params.code));
     const status = text(req.body, 'acceptance_status');
     if (status !== 'Accepted' && status !== 'Rejected') throw badRequest('Unknown acceptance status');
     const row = store().members.find((m) => m._id === text(req.body, 'id') && m.group_id === g._id);

@@ -20,12 +20,21 @@ import {
 } from '../stores/posts';
 import { fullName, lt } from '../views';
 
-const POST_CODES: Record<string, PostKind> = { WPOST: 'WPOST', GPOST: 'GPOST' };
-const COMMENT_CODES: Record<string, PostKind> = { WPCMT: 'WPOST', GPCMT: 'GPOST' };
-const REACTION_CODES: Record<string, PostKind> = { WPREC: 'WPOST', GPREC: 'GPOST' };
+const POST_CODES = new Map<string, PostKind>([
+  ['WPOST', 'WPOST'],
+  ['GPOST', 'GPOST'],
+]);
+const COMMENT_CODES = new Map<string, PostKind>([
+  ['WPCMT', 'WPOST'],
+  ['GPCMT', 'GPOST'],
+]);
+const REACTION_CODES = new Map<string, PostKind>([
+  ['WPREC', 'WPOST'],
+  ['GPREC', 'GPOST'],
+]);
 
-function kindOf(codes: Record<string, PostKind>, code: string): PostKind {
-  const k = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+function kindOf(codes: ReadonlyMap<string, PostKind>, code: string): PostKind {
+  const k = codes.get(code);
   if (!k) throw notFound('Unknown form code');
   return k;
 }

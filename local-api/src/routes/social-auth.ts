@@ -11,7 +11,10 @@ import { fullName } from '../views';
  * `{ user: { access_token } }` as JSON text to the app's window, addressed to the app's own
  * origins only; in a phone's in-app browser it ends at ".../loginstatus?success=<token>".
  */
-const PROVIDERS: Record<string, string> = { facebook: 'Facebook', google: 'Google' };
+const PROVIDERS = new Map([
+  ['facebook', 'Facebook'],
+  ['google', 'Google'],
+]);
 
 /** The app's own origins, the only windows a token is posted to. */
 export function appOrigins(): string[] {
@@ -125,14 +128,14 @@ export function socialSignInRoutes(ctx: Ctx): Router {
   r.use(express.urlencoded({ extended: false, limit: '10kb' }));
 
   r.get('/:provider', (req, res) => {
-    const name = PROVIDERS[req.params.provider];
+    const name = PROVIDERS.get(req.params.provider);
     if (!name) throw notFound();
     noStore(res);
     res.type('html').send(pickPage(ctx, name));
   });
 
   r.post('/:provider', (req, res) => {
-    if (!PROVIDERS[req.params.provider]) throw notFound();
+    if (!PROVIDERS.has(req.params.provider)) throw notFound();
     const user = accountFor(ctx, req.body);
     const token = newToken();
     ctx.db.tokens.set(token, user._id);
@@ -142,7 +145,7 @@ export function socialSignInRoutes(ctx: Ctx): Router {
 
   // Where the phone's window ends; the app reads the token from this address and closes it.
   r.get('/:provider/loginstatus', (req, res) => {
-    if (!PROVIDERS[req.params.provider]) throw notFound();
+    if (!PROVIDERS.has(req.params.provider)) throw notFound();
     noStore(res);
     res.type('html').send(page('Signed in', '<h1>Signed in</h1><p>Returning to Drovi…</p>'));
   });

@@ -6,10 +6,12 @@ import { addRoomMember, removeRoomMember, roomOfSource, type RoomSource } from '
 export type GroupKind = 'Group' | 'Team';
 
 /** The invitation codes of groups and teams, and the kind each belongs to. */
-export const GROUP_INVITATION_CODES: Record<string, GroupKind> = { GINV: 'Group', TINV: 'Team' };
+export const GROUP_INVITATION_CODES: ReadonlyMap<string, GroupKind> = new Map([
+  ['GINV', 'Group'],
+  ['TINV', 'Team'],
+]);
 
-export const isGroupInvitationCode = (code: string) =>
-  Object.prototype.hasOwnProperty.call(GROUP_INVITATION_CODES, code);
+export const isGroupInvitationCode = (code: string) => GROUP_INVITATION_CODES.has(code);
 
 export interface GroupRow {
   _id: string;
