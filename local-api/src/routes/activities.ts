@@ -21,6 +21,8 @@ import { playerRecordOf, playersOf } from '../stores/invitations';
 
 const GAME_TYPES = ['Regular', 'Coaching', 'Challenge', 'Friendly match', 'practice match'];
 const SKILLS = ['Beginner', 'Intermediate', 'Amateur', 'Advanced', 'Professional'];
+/** The access values the app knows; the game form always sends "public". */
+const ACCESS = new Set(['public', 'private']);
 const FLAGS = ['BringOwnEquipments', 'CostShared'];
 const INSTRUCTION_MAX = 250;
 /** The lists of one's own games, by the name the request gives. */
@@ -64,6 +66,8 @@ function gameFields(ctx: Ctx, body: Record<string, unknown>): GameFields {
   const players = body['activity_players_required'] ?? 0;
   if (!finite(players) || players < 0 || !Number.isInteger(players))
     throw badRequest('Players must be a whole number');
+  const access = optText(body, 'activity_access') || 'public';
+  if (!ACCESS.has(access)) throw badRequest('Unknown game access');
   const list = (name: string) => (Array.isArray(body[name]) ? (body[name] as unknown[]) : []);
   return {
     activity_name: limited(text(body, 'activity_name'), "A game's name"),
@@ -72,7 +76,7 @@ function gameFields(ctx: Ctx, body: Record<string, unknown>): GameFields {
     latitude,
     longitude: longitude as number,
     activity_location_name: limited(text(body, 'activity_location_name'), 'A place'),
-    activity_access: optText(body, 'activity_access') || 'public',
+    activity_access: access,
     activity_type,
     activity_instructions: FLAGS.filter((f) => list('activity_instructions').includes(f)),
     activity_instruction_description: description,
