@@ -10,6 +10,7 @@ import { seedTournaments } from './seed-tournaments';
 import { addMessage, openRoom } from './stores/chat';
 import { addConnection } from './stores/connections';
 import { notify } from './stores/notifications';
+import { standInAccounts } from './stores/stand-in';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
@@ -194,8 +195,14 @@ function seedPeople(ctx: Ctx): void {
   });
 }
 
+/** The demo users can also sign in through the social sign-in stand-in. */
+function seedStandIn(ctx: Ctx): void {
+  for (const d of DEMO_USERS) standInAccounts(ctx).add(demoUser(ctx, d.email)._id);
+}
+
 /** Each area adds its demo data after the users and sports exist. */
 const AREA_SEEDS: ((ctx: Ctx) => void)[] = [
+  seedStandIn,
   seedPeople,
   seedGames,
   seedBanners,

@@ -1,8 +1,9 @@
 import express, { Router, type Response } from 'express';
 import type { Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { badRequest, notFound } from '../http';
+import { badRequest, forbidden, notFound } from '../http';
 import { newToken } from '../passwords';
+import { standInAccounts } from '../stores/stand-in';
 import { fullName } from '../views';
 
 /**
@@ -49,7 +50,9 @@ function page(title: string, body: string): string {
 }
 
 function pickPage(ctx: Ctx, name: string): string {
+  const allowed = standInAccounts(ctx);
   const accounts = [...ctx.db.users.values()]
+    .filter((u) => allowed.has(u._id))
     .sort((a, b) => fullName(a).localeCompare(fullName(b)))
     .slice(0, 20)
     .map(
@@ -96,11 +99,16 @@ function field(body: unknown, name: string, max: number): string {
   return t;
 }
 
-/** The account an e-mail names, created on its first use (no password: it signs in through the provider). */
+/**
+ * The account an e-mail names, created on its first use (no password: it signs in through the
+ * provider). An account that was not made here, nor seeded for the demo, is not handed out.
+ */
 function accountFor(ctx: Ctx, body: unknown): UserRow {
   const email = field(body, 'email', 70).toLowerCase();
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Please enter a valid email address');
   const known = ctx.db.userByEmail(email);
+  if (known && !standInAccounts(ctx).has(known._id))
+    throw forbidden('This account signs in with its e-mail and password');
   if (known) return known;
   const user: UserRow = {
     _id: newId(),
@@ -117,6 +125,7 @@ function accountFor(ctx: Ctx, body: unknown): UserRow {
     created_at: new Date().toISOString(),
   };
   ctx.db.users.set(user._id, user);
+  standInAccounts(ctx).add(user._id);
   return user;
 }
 
