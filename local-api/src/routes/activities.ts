@@ -190,7 +190,7 @@ export function activityRoutes(ctx: Ctx): Router {
 
   r.delete('/activities/:id', (req, res) => {
     const game = hostedGame(ctx, req.params.id, me(req)._id);
-    cancelGame(game);
+    cancelGame(ctx, game);
     res.json({ message: 'Game deleted successfully' });
   });
 

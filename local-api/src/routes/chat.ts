@@ -9,6 +9,7 @@ import {
   messageView,
   openRoom,
   removeRoomMember,
+  wasRoomMember,
   type RoomCategory,
   type RoomRow,
   type RoomSource,
@@ -138,6 +139,11 @@ export function chatRoutes(ctx: Ctx): Router {
 
   r.delete('/chat/delete-room/:id', (req, res) => {
     const user = me(req);
+    // A game's or team's room goes with its game or team; the app's own delete after it is done.
+    if (wasRoomMember(ctx, req.params.id, user._id)) {
+      res.json({ message: 'Room deleted' });
+      return;
+    }
     const room = memberRoom(ctx, req.params.id, user._id);
     if (room.room_cat !== 'individual' && room.created_by !== user._id) throw forbidden();
     deleteRoom(ctx, room._id);

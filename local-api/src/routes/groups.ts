@@ -15,6 +15,7 @@ import {
   memberPerson,
   membersOf,
   recordOf,
+  removeGroup,
   setRecord,
   syncTeamRoom,
   type GroupKind,
@@ -286,8 +287,7 @@ export function groupRoutes(ctx: Ctx): Router {
   r.delete('/group/:id', (req, res) => {
     const user = me(req);
     const g = ownedGroup(ctx, req.params.id, user);
-    store().groups.delete(g._id);
-    store().members = store().members.filter((m) => m.group_id !== g._id);
+    removeGroup(ctx, g);
     const posts = postArea(ctx).posts;
     for (const [id, p] of posts) if (p.kind === 'GPOST' && p.owner === g._id) posts.delete(id);
     res.json({ message: `${g.group_type} deleted successfully` });

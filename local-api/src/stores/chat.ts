@@ -35,10 +35,15 @@ export interface ChatStore {
   rooms: Map<string, RoomRow>;
   /** Every room's messages, oldest first. */
   messages: Map<string, MessageRow[]>;
+  /** Deleted rooms and who was in them: a member asking to delete one again finds it done. */
+  deleted: Map<string, string[]>;
 }
 
 export function chatStore(ctx: Ctx): ChatStore {
-  return ctx.db.area('chat', () => ({ rooms: new Map(), messages: new Map() }) as ChatStore);
+  return ctx.db.area(
+    'chat',
+    (): ChatStore => ({ rooms: new Map(), messages: new Map(), deleted: new Map() }),
+  );
 }
 
 /** Who a game's or a team's room belongs to, as the server sees it. */
@@ -130,9 +135,17 @@ export function removeRoomMember(ctx: Ctx, roomId: string, userId: string): bool
 
 /** Removes a room and its history. */
 export function deleteRoom(ctx: Ctx, roomId: string): void {
-  chatStore(ctx).rooms.delete(roomId);
-  chatStore(ctx).messages.delete(roomId);
+  const store = chatStore(ctx);
+  const room = store.rooms.get(roomId);
+  if (!room) return;
+  store.deleted.set(roomId, room.members);
+  store.rooms.delete(roomId);
+  store.messages.delete(roomId);
 }
+
+/** Was this user in this room when it was deleted? */
+export const wasRoomMember = (ctx: Ctx, roomId: string, userId: string) =>
+  chatStore(ctx).deleted.get(roomId)?.includes(userId) ?? false;
 
 /** Adds a message to a room and makes it the room's latest. */
 export function addMessage(

@@ -1,7 +1,7 @@
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { userBrief, userNames } from '../views';
-import { chatStore, openRoom, roomOfSource, type RoomSource } from './chat';
+import { chatStore, deleteRoom, openRoom, roomOfSource, type RoomSource } from './chat';
 import { playersOf } from './invitations';
 
 export interface GameRow {
@@ -103,9 +103,11 @@ export function updateGame(ctx: Ctx, game: GameRow, fields: GameFields): void {
   }
 }
 
-/** A deleted game stays, cancelled, in its players' lists. */
-export function cancelGame(game: GameRow): void {
+/** A deleted game stays, cancelled, in its players' lists; its room goes. */
+export function cancelGame(ctx: Ctx, game: GameRow): void {
   game.cancelled = true;
+  const room = gameRoomOf(ctx, game._id);
+  if (room) deleteRoom(ctx, room._id);
 }
 
 /** The game's chat room, if it has one. */

@@ -1,7 +1,7 @@
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
 import { lt } from '../views';
-import { addRoomMember, removeRoomMember, roomOfSource, type RoomSource } from './chat';
+import { addRoomMember, deleteRoom, removeRoomMember, roomOfSource, type RoomSource } from './chat';
 
 export type GroupKind = 'Group' | 'Team';
 
@@ -144,6 +144,15 @@ export function addGroup(
   groupStore(ctx).groups.set(row._id, row);
   setRecord(ctx, row._id, row.owner, 'Accepted', 'Admin');
   return row;
+}
+
+/** Removes a group or team with everyone's records in it, and a team's room. */
+export function removeGroup(ctx: Ctx, g: GroupRow): void {
+  const store = groupStore(ctx);
+  store.groups.delete(g._id);
+  store.members = store.members.filter((m) => m.group_id !== g._id);
+  const room = g.group_type === 'Team' ? roomOfSource(ctx, 'TGroup', g._id) : undefined;
+  if (room) deleteRoom(ctx, room._id);
 }
 
 /** What the group post endpoints ask of the group store. */
