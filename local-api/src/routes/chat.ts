@@ -23,8 +23,9 @@ import { fullName } from '../views';
  * such game or team. A game's room holds its host and accepted players, a team's its owner and
  * members; the stores add and remove them as places are accepted or left and teams joined or left.
  */
-const ROOM_SOURCES: Partial<
-  Record<Exclude<RoomCategory, 'individual'>, (ctx: Ctx, sourceId: string) => RoomSource | undefined>
+const ROOM_SOURCES: Record<
+  Exclude<RoomCategory, 'individual'>,
+  (ctx: Ctx, sourceId: string) => RoomSource | undefined
 > = {
   CGroup: gameRoomSource,
   TGroup: teamRoomSource,
@@ -92,7 +93,7 @@ export function chatRoutes(ctx: Ctx): Router {
     // A group room is named "<name>^<id of its game or team>".
     const room_name = text(req.body, 'room_name');
     const sourceId = room_name.includes('^') ? room_name.slice(room_name.lastIndexOf('^') + 1) : '';
-    const source = sourceId ? ROOM_SOURCES[room_cat]?.(ctx, sourceId) : undefined;
+    const source = sourceId ? ROOM_SOURCES[room_cat](ctx, sourceId) : undefined;
     if (!source) throw notFound(room_cat === 'CGroup' ? 'Game not found' : 'Team not found');
     const room = openRoom(ctx, {
       room_name: source.name,
@@ -166,7 +167,7 @@ export function chatRoutes(ctx: Ctx): Router {
       return;
     }
     if (room.room_cat === 'individual' || room.created_by !== user._id) throw forbidden();
-    const source = ROOM_SOURCES[room.room_cat]?.(ctx, room.source_id ?? '');
+    const source = ROOM_SOURCES[room.room_cat](ctx, room.source_id ?? '');
     if (!source || !ids.every((id) => source.members.includes(id))) throw forbidden();
     for (const id of ids) addRoomMember(ctx, room._id, id);
     res.json({ message: 'Members added' });
