@@ -1,15 +1,16 @@
 import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
 import { avatarSvg, sportSvg } from './pictures';
-import { seedGames } from './routes/activities';
-import { addMessage, openRoom } from './routes/chat';
-import { addConnection } from './routes/connections';
-import { seedBanners } from './routes/content';
-import { notify } from './routes/notifications';
+import { seedBanners } from './seed-content';
+import { seedGames } from './seed-games';
 import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
 import { seedRatings } from './seed-ratings';
 import { seedTournaments } from './seed-tournaments';
+import { addMessage, openRoom } from './stores/chat';
+import { addConnection } from './stores/connections';
+import { notify } from './stores/notifications';
+import { standInAccounts } from './stores/stand-in';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
@@ -194,8 +195,14 @@ function seedPeople(ctx: Ctx): void {
   });
 }
 
+/** The demo users can also sign in through the social sign-in stand-in. */
+function seedStandIn(ctx: Ctx): void {
+  for (const d of DEMO_USERS) standInAccounts(ctx).add(demoUser(ctx, d.email)._id);
+}
+
 /** Each area adds its demo data after the users and sports exist. */
 const AREA_SEEDS: ((ctx: Ctx) => void)[] = [
+  seedStandIn,
   seedPeople,
   seedGames,
   seedBanners,
