@@ -188,7 +188,7 @@ describe('booking', () => {
     expect((await pay(5.5)).status).toBe(400);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | 'other', number]>([
     ['no ticket', { ticket_id: 'nope' }, 404],
     ['two tickets', { booking_quantity: 2 }, 400],
     ['a ticket of another event', 'other', 404],
