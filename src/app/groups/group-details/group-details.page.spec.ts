@@ -99,6 +99,7 @@ class Overlays {
 describe('GroupDetailsPage', () => {
   let http: HttpTestingController;
   let util: FakeUtil;
+  let realtime: FakeRealtime;
   let sheets: Overlays;
   let navigate: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<GroupDetailsPage>;
@@ -106,6 +107,7 @@ describe('GroupDetailsPage', () => {
 
   async function setup(type: 'Group' | 'Team') {
     util = new FakeUtil();
+    realtime = new FakeRealtime();
     sheets = new Overlays();
     TestBed.configureTestingModule({
       imports: [GroupDetailsPageModule],
@@ -114,7 +116,7 @@ describe('GroupDetailsPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakeUtil(util),
-        provideFakeRealtime(new FakeRealtime()),
+        provideFakeRealtime(realtime),
         { provide: ActionSheetController, useValue: sheets },
         { provide: AlertController, useValue: new Overlays() },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
@@ -247,6 +249,40 @@ describe('GroupDetailsPage', () => {
     fixture.detectChanges();
     expect(util.toasts).toEqual(['Updated successfully']);
     expect(el('chat')).not.toBeNull();
+  });
+
+  it('accepting a team invitation with the room refused on load asks for it then, and announces the joining', async () => {
+    await setup('Team');
+    page.ionViewDidEnter();
+    http
+      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    http
+      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+      .flush(detail({ has_invitation: true, member_id: 'i1' }));
+    // The invited viewer is no member yet: the room is refused without a word.
+    http.expectOne(`${ORG}/chat/create-room`).flush({ code: 403 }, { status: 403, statusText: 'x' });
+    flushRequests();
+
+    page.answer(true);
+    http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
+    const rooms = http.match(`${ORG}/chat/create-room`);
+    expect(rooms).toHaveLength(1);
+    expect(rooms[0].request.body).toMatchObject({ room_name: 'Wing Backs^g1', room_cat: 'TGroup' });
+    rooms[0].flush({ _id: 'room1' });
+    const add = http.expectOne(`${ORG}/chat/add-room-members`);
+    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+    add.flush({});
+    expect(realtime.sent).toContainEqual([
+      'addMember',
+      { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have joined the conversation' },
+    ]);
+    http
+      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+      .flush(detail({ is_member: true }));
+    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+    flushRequests();
+    expect(util.toasts).toEqual(['Updated successfully']);
   });
 
   it('keeps CHAT off until the room is known, and shows the owner\u2019s menu without Leave or Report', async () => {
