@@ -13,8 +13,17 @@ async function channelSwitch(page: Page) {
   const open = new Set<[WebSocketRoute, WebSocketRoute]>();
   await page.routeWebSocket(/\/socket\.io\//, (ws) => {
     if (cut) {
+      // Each attempt gets as far as the transport's hello, then drops before the channel is up:
+      // the client tries again after a second or so, and nothing it says reaches the server.
       refused++;
-      void ws.close();
+      const server = ws.connectToServer();
+      ws.onMessage(() => undefined);
+      server.onMessage((message) => {
+        if (!String(message).startsWith('0')) return;
+        ws.send(message);
+        void ws.close();
+        void server.close();
+      });
       return;
     }
     const pair: [WebSocketRoute, WebSocketRoute] = [ws, ws.connectToServer()];
