@@ -1,4 +1,4 @@
-import type { Page, WebSocketRoute } from '@playwright/test';
+import type { Browser, Page, WebSocketRoute } from '@playwright/test';
 import { io } from 'socket.io-client';
 import { API, expect, fill, openSignedIn, test, type LocalApi, type Session } from './fixtures';
 import { header } from './support-shell';
@@ -86,6 +86,22 @@ async function send(page: Page, text: string) {
   await page.locator('[data-test="chat-send"]').click();
 }
 
+/** Tom and Mei in their room on two phones; Tom's channel is behind a switch. */
+async function twoPhonesInOneRoom(browser: Browser, api: LocalApi) {
+  const tom = await api.login('tom@drovi.app');
+  const mei = await api.login('mei@drovi.app');
+  const roomId = await oneToOneRoom(api, tom, mei);
+  const a = await (await browser.newContext()).newPage();
+  const b = await (await browser.newContext()).newPage();
+  const channel = await channelSwitch(a);
+  const aIn = entered(a, roomId);
+  const bIn = entered(b, roomId);
+  await openSignedIn(a, tom, roomPath(tom, mei, roomId));
+  await openSignedIn(b, mei, roomPath(mei, tom, roomId));
+  await Promise.all([aIn, bIn]);
+  return { tom, roomId, a, b, channel };
+}
+
 const own = (page: Page) => page.locator('[data-test="bubble-own"]');
 const other = (page: Page) => page.locator('[data-test="bubble-other"]');
 
@@ -94,18 +110,7 @@ test.describe('a dropped channel', () => {
     browser,
     api,
   }) => {
-    const tom = await api.login('tom@drovi.app');
-    const mei = await api.login('mei@drovi.app');
-    const roomId = await oneToOneRoom(api, tom, mei);
-    const a = await (await browser.newContext()).newPage();
-    const b = await (await browser.newContext()).newPage();
-    const channel = await channelSwitch(a);
-
-    const aIn = entered(a, roomId);
-    const bIn = entered(b, roomId);
-    await openSignedIn(a, tom, roomPath(tom, mei, roomId));
-    await openSignedIn(b, mei, roomPath(mei, tom, roomId));
-    await Promise.all([aIn, bIn]);
+    const { a, b, channel } = await twoPhonesInOneRoom(browser, api);
     await send(b, 'before the tunnel');
     await expect(other(a)).toHaveText(['before the tunnel']);
 
@@ -126,18 +131,7 @@ test.describe('a dropped channel', () => {
     browser,
     api,
   }) => {
-    const tom = await api.login('tom@drovi.app');
-    const mei = await api.login('mei@drovi.app');
-    const roomId = await oneToOneRoom(api, tom, mei);
-    const a = await (await browser.newContext()).newPage();
-    const b = await (await browser.newContext()).newPage();
-    const channel = await channelSwitch(a);
-
-    const aIn = entered(a, roomId);
-    const bIn = entered(b, roomId);
-    await openSignedIn(a, tom, roomPath(tom, mei, roomId));
-    await openSignedIn(b, mei, roomPath(mei, tom, roomId));
-    await Promise.all([aIn, bIn]);
+    const { tom, roomId, a, b, channel } = await twoPhonesInOneRoom(browser, api);
 
     await channel.cut();
     await send(a, 'on my way');
