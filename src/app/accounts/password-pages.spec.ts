@@ -121,7 +121,7 @@ describe('password pages', () => {
       const reset = http.expectOne(`${ACCOUNT}/verify-reset-code`);
       expect(reset.request.body).toEqual({ resetCode: '123456', user_detail: 'jo+1@drovi.app' });
       reset.flush({ message: 'Code verified' });
-      expect(navigate).toHaveBeenCalledWith(['/new-password', 'jo+1@drovi.app']);
+      expect(navigate).toHaveBeenCalledWith(['/new-password', 'jo+1@drovi.app'], { replaceUrl: true });
     });
 
     it('stays on the step and shows the server message on a refusal', () => {
@@ -161,7 +161,7 @@ describe('password pages', () => {
       });
       req.flush({ message: 'Password changed successfully' });
       expect(util.toasts).toEqual(['Password changed successfully']);
-      expect(navigateRoot).toHaveBeenCalledWith('/login-email');
+      expect(navigateRoot).toHaveBeenCalledWith('/login-email', { replaceUrl: true });
     });
 
     it('sends nothing while a password is short', async () => {
@@ -208,7 +208,7 @@ describe('password pages', () => {
       req.flush({ access_token: 'new-token', message: 'ok' });
       expect(store.get('access_token')).toBe('new-token');
       expect(util.toasts).toEqual(['Password has changed successfully']);
-      expect(navigateByUrl).toHaveBeenCalledWith('/');
+      expect(navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
     });
 
     it('keeps the fields and the token on a refusal', () => {

@@ -40,3 +40,25 @@ export function afterFirstFrame(): Signal<boolean> {
   afterNextRender(() => afterPaint(() => done.set(true)));
   return done.asReadonly();
 }
+
+/**
+ * Settles in the first idle moment once `drawn` has settled (kept or broken) and the next frame is
+ * on the screen; or `latest` ms from now, whichever comes first.
+ */
+export function idleAfter(drawn: Promise<unknown>, latest: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, latest);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: 300 });
+      else setTimeout(done);
+    };
+    drawn.then(
+      () => afterPaint(idle),
+      () => afterPaint(idle),
+    );
+  });
+}

@@ -62,7 +62,10 @@ export class ForgotPasswordPage {
     this.auth.reset({ resetCode, user_detail: this.email }).subscribe({
       next: (reply) => {
         this.say(replyMessage(reply));
-        void this.router.navigate(['/new-password', this.email]).finally(() => this.sending.set(false));
+        // The code is used up: the new-password page takes this page's place in the history.
+        void this.router
+          .navigate(['/new-password', this.email], { replaceUrl: true })
+          .finally(() => this.sending.set(false));
       },
       error: (err) => {
         this.sending.set(false);

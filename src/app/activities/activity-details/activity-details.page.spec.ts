@@ -234,6 +234,38 @@ describe('ActivityDetailsPage', () => {
     ]);
   });
 
+  it('accepting with the room refused on load asks for it then, and announces the joining there', () => {
+    // An invited viewer is no member until the accept: the room ask on load is refused.
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }), [], 403);
+    button('accept')!.click();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: ['me'] } });
+    const room = http.expectOne(`${ORG}/chat/create-room`);
+    expect(room.request.body).toMatchObject({ room_name: 'Football^g1', room_cat: 'CGroup' });
+    room.flush({ _id: 'room1' });
+    const add = http.expectOne(`${ORG}/chat/add-room-members`);
+    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+    add.flush({});
+    expect(realtime.sent).toEqual([
+      ['enter-room', { room_id: 'room1' }],
+      [
+        'addMember',
+        { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have joined the conversation' },
+      ],
+    ]);
+    expect(page.roomId()).toBe('room1');
+    expect(util.toasts).toEqual([]);
+  });
+
+  it('says so and announces nothing when the room still cannot be had after the accept', () => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }), [], 403);
+    button('accept')!.click();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: ['me'] } });
+    http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
+    http.expectNone(`${ORG}/chat/add-room-members`);
+    expect(realtime.sent).toEqual([]);
+    expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+  });
+
   it.each([
     [true, 'Oops.. Some error occured'],
     [false, 'Oops!! Some error occured'],

@@ -17,6 +17,7 @@ import {
 } from 'ionicons/icons';
 import { OOPS, failureCode } from '../../services/api';
 import { ChatService, chatRooms, notInRoom } from '../../services/chat.service';
+import { joinRoomAfterAccept } from '../../services/join-room';
 import { getName } from '../../services/lookup';
 import {
   Activity,
@@ -339,7 +340,14 @@ export class ActivityDetailsPage {
           this.game.set({ ...game, acceptance: status });
           if (!accept) return;
           const member = memberId(reply?.data?.user_id);
-          if (member) this.chat.addUserInGameChat(member, this.myName, this.roomId());
+          if (member)
+            joinRoomAfterAccept(this.chat, this.util, {
+              room: this.roomId(),
+              askRoom: () => this.askRoom(game),
+              member,
+              name: this.myName,
+              found: (id) => this.roomId.set(id),
+            });
           else console.warn('Accepted, but the reply names no member to add to the game chat');
         },
         error: () => {

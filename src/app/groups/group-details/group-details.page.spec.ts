@@ -99,6 +99,7 @@ class Overlays {
 describe('GroupDetailsPage', () => {
   let http: HttpTestingController;
   let util: FakeUtil;
+  let realtime: FakeRealtime;
   let sheets: Overlays;
   let navigate: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<GroupDetailsPage>;
@@ -106,6 +107,7 @@ describe('GroupDetailsPage', () => {
 
   async function setup(type: 'Group' | 'Team') {
     util = new FakeUtil();
+    realtime = new FakeRealtime();
     sheets = new Overlays();
     TestBed.configureTestingModule({
       imports: [GroupDetailsPageModule],
@@ -114,7 +116,7 @@ describe('GroupDetailsPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakeUtil(util),
-        provideFakeRealtime(new FakeRealtime()),
+        provideFakeRealtime(realtime),
         { provide: ActionSheetController, useValue: sheets },
         { provide: AlertController, useValue: new Overlays() },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
@@ -214,40 +216,56 @@ describe('GroupDetailsPage', () => {
     expect(el('empty-posts')).toBeNull();
   });
 
-  it('answering an invitation reloads the details; a team accept joins the server-named room', async () => {
-    await setup('Team');
-    page.ionViewDidEnter();
-    http
-      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
-      .flush({ admin: owner, member: [], member_count: 0 });
-    http
-      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
-      .flush(detail({ has_invitation: true, member_id: 'i1' }));
-    const room = http.expectOne(`${ORG}/chat/create-room`);
-    expect(room.request.body).toMatchObject({
-      room_name: 'Wing Backs^g1',
-      room_cat: 'TGroup',
-      members: ['owner'],
-    });
-    room.flush({ _id: 'room1' });
-    flushRequests();
-    fixture.detectChanges();
+  it.each([
+    ['known from the load', true],
+    // An invited viewer is no member yet: the room asked for on load is refused without a word.
+    ['refused on load, asked for after the accept', false],
+  ])(
+    'answering an invitation reloads the details; a team accept joins the server-named room (%s)',
+    async (_name, knownOnLoad) => {
+      await setup('Team');
+      page.ionViewDidEnter();
+      http
+        .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+        .flush({ admin: owner, member: [], member_count: 0 });
+      http
+        .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+        .flush(detail({ has_invitation: true, member_id: 'i1' }));
+      const askRoom = () => {
+        const room = http.expectOne(`${ORG}/chat/create-room`);
+        expect(room.request.body).toMatchObject({
+          room_name: 'Wing Backs^g1',
+          room_cat: 'TGroup',
+          members: ['owner'],
+        });
+        return room;
+      };
+      if (knownOnLoad) askRoom().flush({ _id: 'room1' });
+      else askRoom().flush({ code: 403 }, { status: 403, statusText: 'x' });
+      flushRequests();
+      fixture.detectChanges();
 
-    page.answer(true);
-    http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
-    const add = http.expectOne(`${ORG}/chat/add-room-members`);
-    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
-    add.flush({});
-    // The details again, not the member list.
-    http
-      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
-      .flush(detail({ is_member: true }));
-    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
-    flushRequests();
-    fixture.detectChanges();
-    expect(util.toasts).toEqual(['Updated successfully']);
-    expect(el('chat')).not.toBeNull();
-  });
+      page.answer(true);
+      http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
+      if (!knownOnLoad) askRoom().flush({ _id: 'room1' });
+      const add = http.expectOne(`${ORG}/chat/add-room-members`);
+      expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+      add.flush({});
+      expect(realtime.sent).toContainEqual([
+        'addMember',
+        { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have joined the conversation' },
+      ]);
+      // The details again, not the member list.
+      http
+        .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+        .flush(detail({ is_member: true }));
+      http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+      flushRequests();
+      fixture.detectChanges();
+      expect(util.toasts).toEqual(['Updated successfully']);
+      expect(el('chat')).not.toBeNull();
+    },
+  );
 
   it('keeps CHAT off until the room is known, and shows the owner\u2019s menu without Leave or Report', async () => {
     await setup('Team');

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { chatbubblesOutline, ellipsisVertical, personAddOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
 import { ChatService, notInRoom } from '../../services/chat.service';
+import { joinRoomAfterAccept } from '../../services/join-room';
 import { getName } from '../../services/lookup';
 import type { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
@@ -419,7 +420,12 @@ export class GroupDetailsPage implements OnDestroy {
           this.busy.set(false);
           void this.util.presentToast('Updated successfully');
           if (accept && this.k.hasRoom && this.me?._id)
-            this.chat.addUserInGameChat(this.me._id, this.myName, this.chatRoom());
+            joinRoomAfterAccept(this.chat, this.util, {
+              room: this.chatRoom(),
+              askRoom: () => teamRoomOf(this.chat, d),
+              member: this.me._id,
+              name: this.myName,
+            });
           this.loadDetails();
         },
         error: (err) => {

@@ -64,6 +64,8 @@ export class ChatListPage implements OnDestroy {
 
   private readonly user = this.storage.getJson<User>('user_detail');
   private backButton?: Subscription;
+  /** Bumped by each load: a reply that a later load outranks is dropped. */
+  private loads = 0;
 
   /** Removed by this very handler when the page closes; the headers keep theirs. */
   private readonly onNewMessage = (signal: NewMessageSignal | undefined): void => {
@@ -80,6 +82,7 @@ export class ChatListPage implements OnDestroy {
   constructor() {
     addIcons({ arrowBack, people });
     this.realtime.on('new-message-notification', this.onNewMessage);
+    this.realtime.onReconnect(this.onReconnect);
     this.loadRooms();
     this.readQuery();
   }
@@ -101,17 +104,25 @@ export class ChatListPage implements OnDestroy {
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.realtime.off('new-message-notification', this.onNewMessage);
+    this.realtime.offReconnect(this.onReconnect);
   }
 
-  private loadRooms(): void {
-    this.loading.set(true);
+  /** Signals sent while the channel was down are lost: the rooms are loaded again, in place. */
+  private readonly onReconnect = (): void => this.loadRooms(true);
+
+  /** `quietly` keeps the rows on screen while the list is asked for again. */
+  private loadRooms(quietly = false): void {
+    const load = ++this.loads;
+    if (!quietly) this.loading.set(true);
     this.chat.getMyRoomList().subscribe({
       next: (rooms) => {
+        if (load !== this.loads) return;
         this.loading.set(false);
         const list = Array.isArray(rooms) ? rooms : [];
         this.rows.set(list.filter((r) => r && typeof r._id === 'string').map(roomRow));
       },
       error: () => {
+        if (load !== this.loads) return;
         this.loading.set(false);
         void this.util.presentToast(OOPS);
       },

@@ -1,16 +1,7 @@
-import {
-  Component,
-  DestroyRef,
-  EnvironmentInjector,
-  OnInit,
-  ViewChild,
-  effect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, EnvironmentInjector, OnInit, ViewChild, inject, signal, viewChild } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { type Observable, filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { OOPS, PagedList } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import type { User } from '../../services/models/user.model';
@@ -19,7 +10,7 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
-import { afterFirstFrame, afterFirstPaint } from '../../shell/after-first-paint';
+import { afterFirstFrame, afterFirstPaint, idleAfter } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
@@ -37,6 +28,9 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 import { IonButton } from '@ionic/angular/ion-button';
+
+/** The channel opens at the latest this long after the home tab is made, whatever the feed does. */
+export const CHANNEL_LATEST_MS = 1500;
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -123,9 +117,10 @@ export class HomePage implements OnInit {
   private loadedOnInit = false;
 
   constructor() {
-    // The one connection of the run; asking again later is harmless. Its client library waits
-    // until the feed's first page is in, so the cards come first.
-    this.realtime.holdClientUntil(this.feedFirstPageIn());
+    // The one connection of the run; asking again later is harmless. Its client library loads in
+    // the first idle moment once the first cards are drawn, so they come first. Signals sent before
+    // it opens are lost: nothing else holds it back.
+    this.realtime.holdClientUntil(idleAfter(this.firstScreen(), CHANNEL_LATEST_MS));
     this.realtime.connect();
     if (!this.storage.get('overlay')) void this.openOverlay();
   }
@@ -145,25 +140,10 @@ export class HomePage implements OnInit {
     this.loadPage();
   }
 
-  /** Settles once the feed's first page has come in (or failed), or after a few seconds anyway. */
-  private feedFirstPageIn(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      let asked = false;
-      const timer = setTimeout(done, 4000);
-      const watch = effect(() => {
-        const loading = this.feed()?.loading();
-        if (loading) asked = true;
-        else if (asked) done();
-      });
-      const destroyRef = inject(DestroyRef);
-      const stop = destroyRef.onDestroy(done);
-      function done(): void {
-        clearTimeout(timer);
-        watch.destroy();
-        stop();
-        resolve();
-      }
-    });
+  /** Settles once the page's body is made and the feed's first page is in or has failed. */
+  private firstScreen(): Promise<unknown> {
+    const body = firstValueFrom(toObservable(this.bodyShown).pipe(filter(Boolean)));
+    return body.then(() => this.firstFeedPage && lastValueFrom(this.firstFeedPage)).catch(() => undefined);
   }
 
   /** What every entry and every refresh renews. */
