@@ -35,9 +35,9 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { PageLoader, Pager, pagedList } from '../../services/paging';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
-import { PageLoader } from '../services/paged-list';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
 import {
@@ -149,10 +149,20 @@ export class ProfilePage {
   readonly gamesLoading = signal(false);
   /** The shown user's post count, as the last page of posts said. */
   readonly postCount = signal(0);
-  readonly postList = signal<ListedPost[]>([]);
+  private readonly postPages = new Pager<ListedPost>({
+    limit: POST_PAGE,
+    whole: 'now',
+    fetch: (skip, limit) => this.posts.getPost('WPOST', this.shownId(), { skip, limit }),
+    read: (reply) => {
+      const page = pagedList(reply);
+      this.postCount.set(page.total);
+      return page;
+    },
+  });
+  readonly postList = this.postPages.items;
   /** Raised until the first page of posts of this page's life has come. */
-  readonly postsWaiting = signal(true);
-  readonly postLoaderOn = signal(true);
+  readonly postsWaiting = this.postPages.loading;
+  readonly postLoaderOn = this.postPages.loaderOn;
   /** The shown user's sports, from the last profile reply. */
   readonly sports = signal<SportCard[]>([]);
   readonly selectedSport = signal<{ id: string; name: string } | null>(null);
@@ -181,8 +191,6 @@ export class ProfilePage {
   private generation = 0;
   private inView = false;
   private me: User | null = null;
-  private postSkip = 0;
-  private postsPending = false;
   private rawSports: unknown[] = [];
   /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
   private ratingGeneration = 0;
@@ -352,46 +360,14 @@ export class ProfilePage {
 
   /** Empties the grid and asks for its first page; the loader is on again. */
   private firstPosts(owner: string): void {
-    this.postList.set([]);
-    this.postSkip = 0;
-    this.postsPending = false;
-    this.postLoaderOn.set(true);
-    if (owner) this.loadPosts(owner);
+    if (owner) this.postPages.reset();
+    else this.postPages.clear();
   }
 
   /** The loader reached the end of the grid. */
   morePosts(event: Event | { target: PageLoader }): void {
-    const loader = event.target as unknown as PageLoader;
-    const owner = this.shownId();
-    if (!owner || this.postsPending || !this.postLoaderOn()) {
-      void loader?.complete();
-      return;
-    }
-    this.loadPosts(owner, loader);
-  }
-
-  private loadPosts(owner: string, loader?: PageLoader): void {
-    const generation = this.generation;
-    this.postsPending = true;
-    this.posts
-      .getPost('WPOST', owner, { skip: this.postSkip, limit: POST_PAGE })
-      .subscribe({
-        next: (reply) => {
-          // An entry since this page was asked for outranks it.
-          if (generation !== this.generation) return;
-          this.postsWaiting.set(false);
-          const page = Array.isArray(reply?.data) ? reply.data : [];
-          this.postList.update((list) => [...list, ...page]);
-          this.postCount.set(Number(reply?.count) || 0);
-          this.postSkip += POST_PAGE;
-          if (page.length === 0 || this.postList().length >= this.postCount()) this.postLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => {
-        if (generation === this.generation) this.postsPending = false;
-        void loader?.complete();
-      });
+    if (this.shownId()) this.postPages.more(event);
+    else void (event.target as unknown as PageLoader | null)?.complete();
   }
 
   picture(post: ListedPost): string {
