@@ -50,6 +50,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Latest } from '../../services/latest';
 
 /** The failure texts, as each action has its own. */
 const FAILED = 'Oops.. Some error occured';
@@ -122,7 +123,7 @@ export class ActivityDetailsPage {
   private entering = false;
   private latitude: number | null = null;
   private longitude: number | null = null;
-  private loads = 0;
+  private readonly loads = new Latest();
   private deleting = false;
   private leaving = false;
 
@@ -163,11 +164,11 @@ export class ActivityDetailsPage {
   }
 
   private load(id: string): void {
-    const load = ++this.loads;
+    const load = this.loads.take();
     this.loading.set(true);
     this.users.getOneActivity<ActivityDetailReply>(id).subscribe({
       next: (reply) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         const game = reply?.data?.data;
         if (!game || typeof game !== 'object' || typeof game._id !== 'string') {
           void this.util.presentToast(FAILED);
@@ -190,7 +191,7 @@ export class ActivityDetailsPage {
         this.hostControls.set(showsHostControls(game));
       },
       error: () => {
-        if (load === this.loads) void this.util.presentToast(FAILED);
+        if (this.loads.isLatest(load)) void this.util.presentToast(FAILED);
       },
     });
   }
@@ -199,7 +200,7 @@ export class ActivityDetailsPage {
   private openRoom(game: Activity, load: number): void {
     this.askRoom(game).subscribe({
       next: (id) => {
-        if (load === this.loads && id) this.roomId.set(id);
+        if (this.loads.isLatest(load) && id) this.roomId.set(id);
       },
       error: (e: unknown) => {
         if (!notInRoom(e)) void this.util.presentToast(ROOM_FAILED);
@@ -225,7 +226,7 @@ export class ActivityDetailsPage {
       if (!id) continue;
       this.users.getMyGivenReview({ source_id: id, category_id: sport }).subscribe({
         next: (reply) => {
-          if (load === this.loads && !this.ratedNow.has(id)) this.setLabel(id, ratingLabel(reply));
+          if (this.loads.isLatest(load) && !this.ratedNow.has(id)) this.setLabel(id, ratingLabel(reply));
         },
         error: () => void this.util.presentToast(FAILED),
       });
@@ -254,7 +255,7 @@ export class ActivityDetailsPage {
     const sport = game?.activity_category;
     if (!game || typeof sport !== 'string' || !sport || this.isSaving(player)) return;
     const id = player.id;
-    const load = this.loads;
+    const load = this.loads.current();
     this.ratedNow.add(id);
     this.saving.update((now) => new Set(now).add(id));
     const settle = () =>
@@ -266,12 +267,12 @@ export class ActivityDetailsPage {
     this.users.createReview(ratingBody(level, id, sport)).subscribe({
       next: (reply) => {
         settle();
-        if (load === this.loads) this.setLabel(id, ratingLabel(reply));
+        if (this.loads.isLatest(load)) this.setLabel(id, ratingLabel(reply));
       },
       error: () => {
         settle();
         // Nothing new was saved: a lookup still out may show what the server holds.
-        if (load === this.loads) this.ratedNow.delete(id);
+        if (this.loads.isLatest(load)) this.ratedNow.delete(id);
         void this.util.presentToast(FAILED);
       },
     });
@@ -287,7 +288,7 @@ export class ActivityDetailsPage {
   private loadPending(game: Activity, load: number): void {
     this.users.myPendingInvitation<Invitation[]>().subscribe({
       next: (list) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         this.pending.set(Array.isArray(list) ? list.filter((i) => i?.source_id === game._id) : []);
       },
       error: (err) => {

@@ -11,6 +11,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Latest } from '../../services/latest';
 
 const FAILED = 'Oops.. Some error occured';
 
@@ -31,7 +32,7 @@ export class ActivityInviteUserPage {
   private readonly sending = signal<ReadonlySet<string>>(new Set());
   private sourceId = '';
   private code: InvitationCode | null = null;
-  private generation = 0;
+  private readonly loads = new Latest();
   readonly backHref = signal('/tabs/home');
   readonly empty = computed(() => !this.loading() && this.rows().length === 0);
 
@@ -47,16 +48,16 @@ export class ActivityInviteUserPage {
       this.loading.set(false);
       return;
     }
-    const generation = ++this.generation;
+    const load = this.loads.take();
     if (this.rows().length === 0) this.loading.set(true);
     this.users.getUserList(this.sourceId, code).subscribe({
       next: (list) => {
-        if (generation !== this.generation) return;
+        if (!this.loads.isLatest(load)) return;
         this.loading.set(false);
         this.rows.set(inviteRows(list));
       },
       error: () => {
-        if (generation === this.generation) this.loading.set(false);
+        if (this.loads.isLatest(load)) this.loading.set(false);
       },
     });
   }

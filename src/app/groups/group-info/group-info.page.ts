@@ -24,6 +24,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Latest } from '../../services/latest';
 
 /** The privacy's explanation, or none for a privacy other than the two. */
 export function privacyLine(privacy: unknown, kind: string): string {
@@ -68,7 +69,7 @@ export class GroupInfoPage {
   readonly memberRequests = signal<JoinRequest[]>([]);
   /** The requests whose answer is out. */
   readonly answering = signal<ReadonlySet<string>>(new Set());
-  private loads = 0;
+  private readonly loads = new Latest();
 
   readonly created = computed(() => gameDay(this.detail()?.data.created_at));
   readonly explanation = computed(() => privacyLine(this.detail()?.data.group_privacy, this.k.kind));
@@ -97,16 +98,16 @@ export class GroupInfoPage {
     // room the server names for this team.
     this.queryRoomId = this.route.snapshot.queryParamMap.get('roomId');
     if (!this.id) return;
-    const load = ++this.loads;
+    const load = this.loads.take();
     const id = this.id;
     this.groups.getGroupDetails(id, { member_skip: 0, member_limit: 6, hide_post: true }).subscribe({
       next: (reply) => {
-        if (load !== this.loads || !reply?.data) return;
+        if (!this.loads.isLatest(load) || !reply?.data) return;
         this.detail.set(reply);
         if (this.k.hasRoom) {
           teamRoomOf(this.chat, reply).subscribe({
             next: (room) => {
-              if (load === this.loads) this.roomId = room;
+              if (this.loads.isLatest(load)) this.roomId = room;
             },
             error: () => undefined,
           });
@@ -118,7 +119,7 @@ export class GroupInfoPage {
           .getRequest({ source_id: id, acceptance_status: 'Requested' }, this.k.invitationCode)
           .subscribe({
             next: (list) => {
-              if (load === this.loads)
+              if (this.loads.isLatest(load))
                 this.memberRequests.set(Array.isArray(list) ? list.filter((r) => r?._id) : []);
             },
             error: () => undefined,

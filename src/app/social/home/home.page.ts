@@ -37,6 +37,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Latest } from '../../services/latest';
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -119,7 +120,7 @@ export class HomePage implements OnInit {
   readonly user = signal<User | null>(null);
   readonly stripOptions = { slidesPerView: 2.3, spaceBetween: 12, initialSlide: 0, speed: 300 };
 
-  private peopleGeneration = 0;
+  private readonly peopleLoads = new Latest();
   private loadedOnInit = false;
 
   constructor() {
@@ -190,19 +191,19 @@ export class HomePage implements OnInit {
   }
 
   loadPeople(): void {
-    const generation = ++this.peopleGeneration;
+    const load = this.peopleLoads.take();
     this.peopleLoading.set(true);
     this.users.getRecommendedUsers({ skip: 0, limit: 10 }).subscribe({
       next: (list) => {
         // A later load outranks this reply.
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         this.people.set(
           (Array.isArray(list) ? list : []).filter((u) => u && typeof u === 'object').map(toPersonCard),
         );
       },
       error: () => {
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         void this.util.presentToast(OOPS);
       },

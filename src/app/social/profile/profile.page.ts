@@ -70,6 +70,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { GameCardComponent } from '../../activities/cards/game-card.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { Latest } from '../../services/latest';
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
@@ -188,12 +189,12 @@ export class ProfilePage {
 
   readonly lockText = [' Connect with ', ' to see posts and games '];
 
-  private generation = 0;
+  private readonly loads = new Latest();
   private inView = false;
   private me: User | null = null;
   private rawSports: unknown[] = [];
-  /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
-  private ratingGeneration = 0;
+  /** Outranked by every sport tap and entry: a label reply for an earlier tap is dropped. */
+  private readonly ratings = new Latest();
   /** Set when a level is chosen, so a slower own-label reply does not hide it. */
   private ownChosen = false;
 
@@ -244,7 +245,7 @@ export class ProfilePage {
   /** Whose profile this is, then everything it shows, afresh. */
   load(): void {
     this.ratingCardShown.set(false);
-    this.ratingGeneration++;
+    this.ratings.outrank();
     this.me = this.storage.getJson<User>('user_detail');
     const query = this.route.snapshot.queryParamMap;
     const routeId = this.route.snapshot.paramMap.get('id');
@@ -274,8 +275,8 @@ export class ProfilePage {
     }
     this.mode.set(mode);
     this.shownId.set(shown);
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const load = this.loads.take();
+    const current = () => this.loads.isLatest(load);
     if (mode === 'other') {
       this.pictureLoading.set(false);
       this.gamesLoading.set(false);
@@ -408,8 +409,8 @@ export class ProfilePage {
     if (!card.id) return;
     this.selectedSport.set({ id: card.id, name: card.name });
     this.ratingCardShown.set(true);
-    const generation = ++this.ratingGeneration;
-    const current = () => generation === this.ratingGeneration;
+    const tap = this.ratings.take();
+    const current = () => this.ratings.isLatest(tap);
     // Labels of the sport tapped before must not stand for this one.
     this.overall.set('');
     this.own.set('');
@@ -453,7 +454,7 @@ export class ProfilePage {
     const sport = this.selectedSport();
     const owner = this.head().ownerId;
     if (!sport || !owner || this.rating()) return;
-    const generation = this.ratingGeneration;
+    const tap = this.ratings.current();
     const before = this.own();
     this.own.set(label);
     this.ownChosen = true;
@@ -463,7 +464,7 @@ export class ProfilePage {
       next: () => this.rating.set(false),
       error: () => {
         this.rating.set(false);
-        if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
+        if (this.ratings.isLatest(tap) && this.own() === label) this.own.set(before);
       },
     });
   }

@@ -18,6 +18,7 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
+import { Latest } from '../../services/latest';
 
 export const BENEFITS = [
   {
@@ -71,7 +72,7 @@ export class FindTournamentPage {
   readonly benefits = BENEFITS;
   readonly sport = sportName;
   readonly chip = statusChip;
-  private generation = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({ calendarOutline, locationOutline, trophyOutline });
@@ -82,10 +83,10 @@ export class FindTournamentPage {
   }
 
   load(): void {
-    const mine = ++this.generation;
+    const mine = this.loads.take();
     this.app.getFindTournament<TournamentRequest[]>().subscribe({
       next: (list) => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.requests.set(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object') : []);
       },
       error: () => undefined,
