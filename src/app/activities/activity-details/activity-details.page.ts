@@ -31,6 +31,7 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { gameDay, gameTime, TitleWordsPipe } from '../../services/pipes/game-format';
+import { Latest } from '../../services/latest';
 import { PlayerRow, SkillLabel, playerRow, presentSkillSheet, ratingBody, ratingLabel } from './players';
 import {
   Footer,
@@ -50,7 +51,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Latest } from '../../services/latest';
 
 /** The failure texts, as each action has its own. */
 const FAILED = 'Oops.. Some error occured';

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { failureMessage } from '../../services/api';
 import { InvitationCode, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { InviteRow, inviteCode, inviteRows, sourcePage } from './invite-rows';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -11,7 +12,6 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 const FAILED = 'Oops.. Some error occured';
 

@@ -8,6 +8,7 @@ import { User } from '../../services/models/user.model';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { hostIdOf, memberId } from '../activity-rules';
 import { ManageRow, ManageSegment, invitationRows, playerRows, requestRows, takeRow } from './manage-rows';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -21,7 +22,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 const FAILED = 'Oops.. Some error occured';
 

@@ -11,9 +11,9 @@ import {
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ActivityCardItem } from '../../services/models/activity.model';
+import { Latest } from '../../services/latest';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { personName, personPicture } from '../activity-rules';
-import { Latest } from '../../services/latest';
 
 /** Adds the creator's name and picture to each game of a reply; a missing list is an empty one. */
 export function cardItems(list: unknown): ActivityCardItem[] {

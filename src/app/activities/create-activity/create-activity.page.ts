@@ -25,6 +25,7 @@ import {
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import {
   GameFormValues,
   INSTRUCTION_MAX,
@@ -47,7 +48,6 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { Latest } from '../../services/latest';
 
 /** The form's values when it is new. */
 const DEFAULTS: GameFormValues = {

@@ -14,6 +14,7 @@ import { groupKind } from '../services/group-kind';
 import { DEFAULT_PERSON_PICTURE, memberPicture, requestPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
+import { Latest } from '../../services/latest';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,7 +25,6 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 /** The privacy's explanation, or none for a privacy other than the two. */
 export function privacyLine(privacy: unknown, kind: string): string {

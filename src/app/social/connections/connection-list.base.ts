@@ -3,9 +3,9 @@ import { Observable } from 'rxjs';
 import { OOPS, failureMessage } from '../../services/api';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ConnectionRow } from './connection-rows';
-import { Latest } from '../../services/latest';
 
 /**
  * What both connection pages share: the rows, the placeholder, the latest load winning, pull to

@@ -12,6 +12,7 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import type { NewPost, PostCode } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { Latest } from '../../services/latest';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -20,7 +21,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 export const PICK_FAILED = 'File size too large! please try again';
 export const NO_CAPTION = 'Kindly enter the caption';

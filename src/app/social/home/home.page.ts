@@ -28,6 +28,7 @@ import { SharedContentModule } from '../shared-content.module';
 import { wallPage } from '../feed/wall-page';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { Latest } from '../../services/latest';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -37,7 +38,6 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {

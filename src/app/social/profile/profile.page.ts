@@ -40,6 +40,7 @@ import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { Latest } from '../../services/latest';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -70,7 +71,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { GameCardComponent } from '../../activities/cards/game-card.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { Latest } from '../../services/latest';
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';

@@ -7,6 +7,7 @@ import { EMPTY, Subject, catchError, concat, debounceTime, map, of, switchMap, t
 import { AppService, SearchReply } from '../../services/app.service';
 import { getName } from '../../services/lookup';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,7 +19,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NgTemplateOutlet } from '@angular/common';
 import { SharedUiModule } from '../../ui/shared-ui.module';
-import { Latest } from '../../services/latest';
 
 /** Search waits this long after the last keystroke. */
 export const SEARCH_DEBOUNCE_MS = 500;

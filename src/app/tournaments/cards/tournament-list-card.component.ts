@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { eventPicture, priceOrFree, sportName, MediumDatePipe } from '../tournament-format';
 import { Tournament } from '../tournament.model';
@@ -13,7 +14,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Latest } from '../../services/latest';
 
 /** A listed event with what its card shows. */
 export interface EventCard {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { sportName, MediumDatePipe } from '../tournament-format';
 import { TournamentRequest } from '../tournament.model';
@@ -18,7 +19,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
-import { Latest } from '../../services/latest';
 
 export const BENEFITS = [
   {

@@ -3,6 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { eventOf } from '../booking-rules';
 import { BookingService } from '../booking.service';
@@ -19,7 +20,6 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Latest } from '../../services/latest';
 
 export interface BookingCard {
   booking: Booking;

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import {
   englishSportName,
@@ -23,7 +24,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Latest } from '../../services/latest';
 
 /** The events the signed-in user organises. */
 @Component({
