@@ -26,7 +26,7 @@ import {
 } from '../../services/models/activity.model';
 import { User } from '../../services/models/user.model';
 import { ShareAdapter } from '../../services/platform/share';
-import { RealtimeService } from '../../services/realtime.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -96,7 +96,7 @@ export class ActivityDetailsPage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly sharing = inject(ShareAdapter);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private sharingOut = false;
 
   /** The signed-in user, read once. */
@@ -379,20 +379,13 @@ export class ActivityDetailsPage {
   }
 
   private enterRoom(game: Activity, roomId: string): void {
-    const myId = this.me?._id ?? '';
-    const nickname = this.myName;
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], {
-      queryParams: {
-        nick: nickname,
-        connName: game.activity_name ?? '',
-        img: '',
-        myId,
-        group: 'gameGrp',
-        roomId,
-      },
+    this.chatEntry.open({
+      roomId,
+      myId: this.me?._id ?? '',
+      nickname: this.myName,
+      title: game.activity_name ?? '',
+      picture: '',
+      group: true,
     });
   }
 

@@ -9,7 +9,7 @@ import { OOPS, failureMessage } from '../../services/api';
 import { ChatService, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import type { User } from '../../services/models/user.model';
-import { RealtimeService } from '../../services/realtime.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -117,7 +117,7 @@ export class GroupDetailsPage implements OnDestroy {
   private readonly groups = inject(GroupService);
   private readonly posts = inject(PostService);
   private readonly chat = inject(ChatService);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
@@ -382,18 +382,13 @@ export class GroupDetailsPage implements OnDestroy {
     const roomId = this.chatRoom();
     const myId = this.me?._id;
     if (!d || !roomId || !myId) return;
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname: this.myName, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], {
-      queryParams: {
-        nick: this.myName,
-        connName: d.data.group_name,
-        img: '',
-        myId,
-        group: 'gameGrp',
-        roomId,
-      },
+    this.chatEntry.open({
+      roomId,
+      myId,
+      nickname: this.myName,
+      title: d.data.group_name,
+      picture: '',
+      group: true,
     });
   }
 

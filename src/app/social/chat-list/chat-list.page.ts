@@ -11,6 +11,7 @@ import { getName } from '../../services/lookup';
 import { ChatRoom } from '../../services/models/chat.model';
 import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -53,6 +54,7 @@ export class ChatListPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly chat = inject(ChatService);
   private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
 
@@ -137,20 +139,15 @@ export class ChatListPage implements OnDestroy {
     const me = this.user;
     const myId = me?._id ?? '';
     const roomId = row.room._id;
-    const nickname = getName(me?.first_name) ?? '';
-    const queryParams: Record<string, string> = {
-      via: 'chat-list',
-      nick: nickname,
-      connName: textOf(row.room.room_name),
-      img: row.picture,
-      myId,
+    this.chatEntry.open({
       roomId,
-    };
-    if (row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup') queryParams['group'] = 'gameGrp';
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], { queryParams });
+      myId,
+      nickname: getName(me?.first_name) ?? '',
+      title: textOf(row.room.room_name),
+      picture: row.picture,
+      group: row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup',
+      fromChatList: true,
+    });
   }
 
   /** Back home; arriving there with this query clears every header's dot. */

@@ -31,7 +31,7 @@ import { ActivityCardItem } from '../../services/models/activity.model';
 import { ChatService, chatRooms } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { User } from '../../services/models/user.model';
-import { RealtimeService } from '../../services/realtime.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -124,7 +124,7 @@ export class ProfilePage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
   private readonly chat = inject(ChatService);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
@@ -615,18 +615,13 @@ export class ProfilePage {
     const myId = me?._id;
     const other = this.shownId();
     if (!myId || !other || this.busy()) return;
-    const nickname = getName(me.first_name);
+    const nickname = getName(me.first_name) ?? '';
     const { name, picture } = this.head();
     this.run('message', this.chat.createChatRoom(chatRooms.individual(myId, other)), (room) => {
       const roomId = typeof room?._id === 'string' ? room._id : '';
       if (!roomId) return void this.util.presentToast(PROFILE_OOPS);
       this.chatRoomId.set(roomId);
-      this.realtime.connect();
-      this.realtime.emit('enter-room', { room_id: roomId });
-      this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-      void this.router.navigate(['/chat'], {
-        queryParams: { nick: nickname, connName: name, img: picture, myId, othrUsrId: other, roomId },
-      });
+      this.chatEntry.open({ roomId, myId, nickname, title: name, picture, otherUserId: other });
     });
   }
 
