@@ -18,6 +18,9 @@ import {
 import { OOPS, failureCode } from '../../services/api';
 import { ChatService, chatRooms, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
+import { Latest } from '../../services/latest';
+import { ChatEntry } from '../../services/chat-entry';
+import { sendReport } from '../../services/report-sheet';
 import {
   Activity,
   ActivityDetailReply,
@@ -26,12 +29,10 @@ import {
 } from '../../services/models/activity.model';
 import { User } from '../../services/models/user.model';
 import { ShareAdapter } from '../../services/platform/share';
-import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { gameDay, gameTime, TitleWordsPipe } from '../../services/pipes/game-format';
-import { Latest } from '../../services/latest';
 import { PlayerRow, SkillLabel, playerRow, presentSkillSheet, ratingBody, ratingLabel } from './players';
 import {
   Footer,
@@ -474,28 +475,15 @@ export class ActivityDetailsPage {
   }
 
   private async chooseReport(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: ['Spam', 'Inappropriate'].map((title) => ({ text: title, handler: () => this.report(title) })),
-    });
-    await sheet.present();
-  }
-
-  report(title: string): void {
     const game = this.game();
     if (!game) return;
-    this.users.createReport({ report_title: title, source_id: game._id, source_type: 'activity' }).subscribe({
-      next: (reply) => {
-        void this.alerts
-          .create({
-            subHeader: typeof reply?.message === 'string' ? reply.message : undefined,
-            message: 'Your feedback is important in helping us keep the drovi community safe.',
-            buttons: ['Ok'],
-          })
-          .then((alert) => alert.present());
-      },
-      error: () => void this.util.presentToast(FAILED),
-    });
+    await sendReport(
+      this.sheets,
+      this.alerts,
+      (title) =>
+        this.users.createReport({ report_title: title, source_id: game._id, source_type: 'activity' }),
+      () => void this.util.presentToast(FAILED),
+    );
   }
 
   async sendInvites(): Promise<void> {

@@ -14,6 +14,7 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { OOPS } from '../../services/api';
+import { Latest } from '../../services/latest';
 import {
   Activity,
   ActivityDetailReply,
@@ -25,7 +26,6 @@ import {
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { Latest } from '../../services/latest';
 import {
   GameFormValues,
   INSTRUCTION_MAX,

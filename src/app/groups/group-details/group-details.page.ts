@@ -9,12 +9,13 @@ import { OOPS, failureMessage } from '../../services/api';
 import { ChatService, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import type { User } from '../../services/models/user.model';
-import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { Latest } from '../../services/latest';
 import { Pager, pagedList } from '../../services/paging';
+import { ChatEntry } from '../../services/chat-entry';
+import { sendReport } from '../../services/report-sheet';
 import { closeRefresherLater } from '../../ui/refresher';
 import type { ListedPost } from '../../social/services/post.model';
 import { PostService } from '../../social/services/post.service';
@@ -456,31 +457,13 @@ export class GroupDetailsPage implements OnDestroy {
   }
 
   async chooseReport(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', data: 'Spam' },
-        { text: 'Inappropriate', data: 'Inappropriate' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'Spam' || data === 'Inappropriate') this.report(data);
-  }
-
-  report(title: string): void {
-    this.users.createReport({ report_title: title, source_id: this.id, source_type: this.k.kind }).subscribe({
-      next: (reply) => {
-        void this.alerts
-          .create({
-            subHeader: typeof reply?.message === 'string' ? reply.message : undefined,
-            message: 'Your feedback is important in helping us keep the drovi community safe.',
-            buttons: ['Ok'],
-          })
-          .then((alert) => alert.present());
-      },
-      error: () => void this.util.presentToast(REPORT_FAILED),
-    });
+    await sendReport(
+      this.sheets,
+      this.alerts,
+      (title) =>
+        this.users.createReport({ report_title: title, source_id: this.id, source_type: this.k.kind }),
+      () => void this.util.presentToast(REPORT_FAILED),
+    );
   }
 
   /** A post was deleted: the details again, from the first page of posts. */

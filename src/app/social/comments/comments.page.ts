@@ -1,9 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Pager } from '../../services/paging';
 import { UserService } from '../../services/user.service';
 import { CommentService } from '../services/comment.service';
 import type { CommentCode, ListedComment } from '../services/post.model';
+import { Pager } from '../../services/paging';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';

@@ -9,13 +9,13 @@ import { OOPS, PagedList, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import { Latest } from '../../services/latest';
-import { PageLoader, Pager, pagedList } from '../../services/paging';
 import { listedPostAddress } from '../services/post-codes';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import { Latest } from '../../services/latest';
+import { PageLoader, Pager, pagedList } from '../../services/paging';
+import { reportPost } from '../../services/report-sheet';
 import {
   ReactionControl,
   ReactionTaps,
@@ -234,7 +234,7 @@ export class PostCardComponent implements OnInit {
   }
 
   private async openReport(): Promise<void> {
-    return openPostReport(await this.sheets(), this.alerts);
+    return reportPost(await this.sheets(), this.alerts);
   }
 
   /** The action sheet's code comes with the first menu tap, not with the feed. */

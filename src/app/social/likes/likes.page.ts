@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Pager } from '../../services/paging';
 import { LikeService } from '../services/like.service';
 import type { LikeRecord, ReactionCode } from '../services/post.model';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { safeName } from '../services/reaction-row';
+import { Pager } from '../../services/paging';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';

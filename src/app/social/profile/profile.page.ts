@@ -31,16 +31,17 @@ import { ActivityCardItem } from '../../services/models/activity.model';
 import { ChatService, chatRooms } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { User } from '../../services/models/user.model';
-import { ChatEntry } from '../../services/chat-entry';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { PageLoader, Pager, pagedList } from '../../services/paging';
+import { ChatEntry } from '../../services/chat-entry';
+import { chooseReport, thankForReport } from '../../services/report-sheet';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { Latest } from '../../services/latest';
 import {
   ConnectionAction,
   ConnectionButton,
@@ -74,7 +75,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
-export const REPORT_THANKS = 'Your feedback is important in helping us keep the drovi community safe.';
 /** Tapping "Games" or "Posts" scrolls to the end over this long. */
 export const COUNTER_SCROLL_MS = 1500;
 export const POST_PAGE = 20;
@@ -585,28 +585,14 @@ export class ProfilePage {
   }
 
   async reportSheet(): Promise<void> {
-    const report = (title: 'Spam' | 'Inappropriate') => {
-      const source = this.shownId();
-      if (!source) return;
-      this.run(
-        'report',
-        this.users.createReport({ report_title: title, source_id: source, source_type: 'profile' }),
-        (reply) => void this.thanks(typeof reply?.message === 'string' ? reply.message : ''),
-      );
-    };
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', handler: () => report('Spam') },
-        { text: 'Inappropriate', handler: () => report('Inappropriate') },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private async thanks(subHeader: string): Promise<void> {
-    const alert = await this.alerts.create({ subHeader, message: REPORT_THANKS, buttons: ['Ok'] });
-    await alert.present();
+    const title = await chooseReport(this.sheets);
+    const source = this.shownId();
+    if (!title || !source) return;
+    this.run(
+      'report',
+      this.users.createReport({ report_title: title, source_id: source, source_type: 'profile' }),
+      (reply) => void thankForReport(this.alerts, reply?.message),
+    );
   }
 
   /** Asks the server for the two users' room, enters it on the channel and opens it. */
