@@ -26,7 +26,8 @@ import {
   DEFAULT_GROUP_PICTURE,
   DEFAULT_PERSON_PICTURE,
   detailPicture,
-  memberPicture,
+  memberAvatar,
+  memberName,
 } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
@@ -181,8 +182,8 @@ export class GroupDetailsPage implements OnDestroy {
   );
   readonly removable = computed(() => canRemoveMembers(this.detail()?.rfd));
   readonly myPicture = computed(() => this.users.getUserImage('display_picture') || DEFAULT_PERSON_PICTURE);
-  readonly personPicture = (m: GroupMember | null | undefined) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
-  readonly personName = (m: GroupMember | null | undefined) => getName(m?.user_id?.first_name) ?? '';
+  readonly personPicture = memberAvatar;
+  readonly personName = memberName;
   readonly memberRows = computed(() =>
     (this.members()?.member ?? []).filter((m) => m && typeof m === 'object'),
   );

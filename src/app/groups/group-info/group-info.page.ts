@@ -12,7 +12,7 @@ import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import type { GroupDetail, GroupMember, JoinRequest } from '../services/group.model';
 import { groupKind } from '../services/group-kind';
-import { DEFAULT_PERSON_PICTURE, memberPicture, requestPicture } from '../services/group-pictures';
+import { DEFAULT_PERSON_PICTURE, memberAvatar, memberName, requestPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -79,8 +79,8 @@ export class GroupInfoPage {
       (m): m is GroupMember => !!m && typeof m === 'object',
     );
   });
-  readonly personPicture = (m: GroupMember) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
-  readonly personName = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
+  readonly personPicture = memberAvatar;
+  readonly personName = memberName;
   readonly requestPicture = (r: JoinRequest) => requestPicture(r) || DEFAULT_PERSON_PICTURE;
   readonly requestName = (r: JoinRequest) => getName(r.user_id?.first_name) ?? '';
 

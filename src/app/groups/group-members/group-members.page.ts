@@ -4,7 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { personAddOutline } from 'ionicons/icons';
 import { ChatService } from '../../services/chat.service';
-import { getName } from '../../services/lookup';
+import { memberName } from '../services/group-pictures';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import type { GroupMember } from '../services/group.model';
@@ -76,7 +76,7 @@ export class GroupMembersPage {
   readonly rows = computed(() => (this.list()?.member ?? []).filter((m) => m && typeof m === 'object'));
   readonly mayInvite = computed(() => !!this.list()?.rfd?.can_create_invitation && !!this.k());
   readonly removable = computed(() => canRemoveMembers(this.list()?.rfd));
-  readonly name = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
+  readonly name = memberName;
 
   constructor() {
     addIcons({ personAddOutline });

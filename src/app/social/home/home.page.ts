@@ -20,6 +20,7 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
 import { Latest } from '../../services/latest';
+import { personFace } from '../../services/person-face';
 import { afterFirstFrame, afterFirstPaint } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
@@ -54,12 +55,11 @@ export interface PersonCard extends User {
 }
 
 export function toPersonCard(user: User): PersonCard {
-  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
-  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
+  const { name, picture } = personFace(user);
   return {
     ...user,
-    name: first?.description ?? '',
-    userImage: media?.media_id?.media_url ?? '',
+    name,
+    userImage: picture,
     people_connect: false,
     request_sent: false,
   };

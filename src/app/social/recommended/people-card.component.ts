@@ -6,6 +6,7 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { PageLoader, Pager } from '../../services/paging';
+import { personFace } from '../../services/person-face';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -31,12 +32,9 @@ export interface PersonCard {
 }
 
 export function personCard(user: User): PersonCard {
-  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
-  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
   return {
     user,
-    name: typeof first?.description === 'string' ? first.description : '',
-    picture: media?.media_id?.media_url ?? '',
+    ...personFace(user),
     state: 'idle',
     requestId: '',
     cancelling: false,
