@@ -156,6 +156,7 @@ export class ProfilePage {
     fetch: (skip, limit) => this.posts.getPost('WPOST', this.shownId(), { skip, limit }),
     read: (reply) => {
       const page = pagedList(reply);
+      // The "Posts" counter keeps its number while a reload's first page is out.
       this.postCount.set(page.total);
       return page;
     },
