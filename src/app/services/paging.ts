@@ -149,8 +149,8 @@ export class Pager<T, R = PagedList<T>> {
       this.first.set(reply);
       this.items.set(page.items);
     } else {
-      const shown = key ? new Set(this.items().map(key)) : null;
-      const added = shown ? page.items.filter((item) => !shown.has(key!(item))) : page.items;
+      const shown = new Set(key ? this.items().map(key) : []);
+      const added = key ? page.items.filter((item) => !shown.has(key(item))) : page.items;
       this.items.update((list) => [...list, ...added]);
     }
     this.total = page.total ?? 0;
