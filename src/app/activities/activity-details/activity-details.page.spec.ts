@@ -38,18 +38,26 @@ const game = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-/** Overlay controllers that keep what they were asked to show. */
+/** Overlay controllers that keep what they were asked to show; a tap closes with that button's data. */
 class Overlays {
   readonly shown: Record<string, unknown>[] = [];
+  private readonly closers: ((result: { data?: unknown; role?: string }) => void)[] = [];
   async create(options: Record<string, unknown>) {
     this.shown.push(options);
-    return { present: async () => undefined };
+    const closed = new Promise<{ data?: unknown; role?: string }>((close) => this.closers.push(close));
+    return { present: async () => undefined, onDidDismiss: () => closed };
   }
-  get last(): { buttons: { text: string; role?: string; handler?: () => unknown }[]; [k: string]: unknown } {
+  get last(): {
+    buttons: { text: string; role?: string; data?: unknown; handler?: () => unknown }[];
+    [k: string]: unknown;
+  } {
     return this.shown[this.shown.length - 1] as never;
   }
   tap(text: string) {
-    this.last.buttons.find((b) => b.text === text)?.handler?.();
+    const button = this.last.buttons.find((b) => b.text === text);
+    const close = this.closers[this.closers.length - 1];
+    button?.handler?.();
+    close?.({ data: button?.data, role: button?.role });
   }
 }
 
@@ -338,7 +346,7 @@ describe('ActivityDetailsPage', () => {
     await vi.waitFor(() => expect(sheets.last['header']).toBe('Report'));
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Spam', 'Inappropriate']);
     sheets.tap('Inappropriate');
-    const req = http.expectOne(`${API}/report/create-report`);
+    const req = await vi.waitFor(() => http.expectOne(`${API}/report/create-report`));
     expect(req.request.body).toEqual({
       report_title: 'Inappropriate',
       source_id: 'g1',

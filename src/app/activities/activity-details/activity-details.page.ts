@@ -19,6 +19,9 @@ import { OOPS, failureCode } from '../../services/api';
 import { ChatService, chatRooms, notInRoom } from '../../services/chat.service';
 import { joinRoomAfterAccept } from '../../services/join-room';
 import { getName } from '../../services/lookup';
+import { Latest } from '../../services/latest';
+import { ChatEntry } from '../../services/chat-entry';
+import { sendReport } from '../../services/report-sheet';
 import {
   Activity,
   ActivityDetailReply,
@@ -27,7 +30,6 @@ import {
 } from '../../services/models/activity.model';
 import { User } from '../../services/models/user.model';
 import { ShareAdapter } from '../../services/platform/share';
-import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
@@ -96,7 +98,7 @@ export class ActivityDetailsPage {
   private readonly sheets = inject(ActionSheetController);
   private readonly alerts = inject(AlertController);
   private readonly sharing = inject(ShareAdapter);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private sharingOut = false;
 
   /** The signed-in user, read once. */
@@ -123,7 +125,7 @@ export class ActivityDetailsPage {
   private entering = false;
   private latitude: number | null = null;
   private longitude: number | null = null;
-  private loads = 0;
+  private readonly loads = new Latest();
   private deleting = false;
   private leaving = false;
 
@@ -164,11 +166,11 @@ export class ActivityDetailsPage {
   }
 
   private load(id: string): void {
-    const load = ++this.loads;
+    const load = this.loads.take();
     this.loading.set(true);
     this.users.getOneActivity<ActivityDetailReply>(id).subscribe({
       next: (reply) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         const game = reply?.data?.data;
         if (!game || typeof game !== 'object' || typeof game._id !== 'string') {
           void this.util.presentToast(FAILED);
@@ -191,7 +193,7 @@ export class ActivityDetailsPage {
         this.hostControls.set(showsHostControls(game));
       },
       error: () => {
-        if (load === this.loads) void this.util.presentToast(FAILED);
+        if (this.loads.isLatest(load)) void this.util.presentToast(FAILED);
       },
     });
   }
@@ -200,7 +202,7 @@ export class ActivityDetailsPage {
   private openRoom(game: Activity, load: number): void {
     this.askRoom(game).subscribe({
       next: (id) => {
-        if (load === this.loads && id) this.roomId.set(id);
+        if (this.loads.isLatest(load) && id) this.roomId.set(id);
       },
       error: (e: unknown) => {
         if (!notInRoom(e)) void this.util.presentToast(ROOM_FAILED);
@@ -226,7 +228,7 @@ export class ActivityDetailsPage {
       if (!id) continue;
       this.users.getMyGivenReview({ source_id: id, category_id: sport }).subscribe({
         next: (reply) => {
-          if (load === this.loads && !this.ratedNow.has(id)) this.setLabel(id, ratingLabel(reply));
+          if (this.loads.isLatest(load) && !this.ratedNow.has(id)) this.setLabel(id, ratingLabel(reply));
         },
         error: () => void this.util.presentToast(FAILED),
       });
@@ -255,7 +257,7 @@ export class ActivityDetailsPage {
     const sport = game?.activity_category;
     if (!game || typeof sport !== 'string' || !sport || this.isSaving(player)) return;
     const id = player.id;
-    const load = this.loads;
+    const load = this.loads.current();
     this.ratedNow.add(id);
     this.saving.update((now) => new Set(now).add(id));
     const settle = () =>
@@ -267,12 +269,12 @@ export class ActivityDetailsPage {
     this.users.createReview(ratingBody(level, id, sport)).subscribe({
       next: (reply) => {
         settle();
-        if (load === this.loads) this.setLabel(id, ratingLabel(reply));
+        if (this.loads.isLatest(load)) this.setLabel(id, ratingLabel(reply));
       },
       error: () => {
         settle();
         // Nothing new was saved: a lookup still out may show what the server holds.
-        if (load === this.loads) this.ratedNow.delete(id);
+        if (this.loads.isLatest(load)) this.ratedNow.delete(id);
         void this.util.presentToast(FAILED);
       },
     });
@@ -288,7 +290,7 @@ export class ActivityDetailsPage {
   private loadPending(game: Activity, load: number): void {
     this.users.myPendingInvitation<Invitation[]>().subscribe({
       next: (list) => {
-        if (load !== this.loads) return;
+        if (!this.loads.isLatest(load)) return;
         this.pending.set(Array.isArray(list) ? list.filter((i) => i?.source_id === game._id) : []);
       },
       error: (err) => {
@@ -386,20 +388,13 @@ export class ActivityDetailsPage {
   }
 
   private enterRoom(game: Activity, roomId: string): void {
-    const myId = this.me?._id ?? '';
-    const nickname = this.myName;
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], {
-      queryParams: {
-        nick: nickname,
-        connName: game.activity_name ?? '',
-        img: '',
-        myId,
-        group: 'gameGrp',
-        roomId,
-      },
+    this.chatEntry.open({
+      roomId,
+      myId: this.me?._id ?? '',
+      nickname: this.myName,
+      title: game.activity_name ?? '',
+      picture: '',
+      group: true,
     });
   }
 
@@ -488,28 +483,15 @@ export class ActivityDetailsPage {
   }
 
   private async chooseReport(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: ['Spam', 'Inappropriate'].map((title) => ({ text: title, handler: () => this.report(title) })),
-    });
-    await sheet.present();
-  }
-
-  report(title: string): void {
     const game = this.game();
     if (!game) return;
-    this.users.createReport({ report_title: title, source_id: game._id, source_type: 'activity' }).subscribe({
-      next: (reply) => {
-        void this.alerts
-          .create({
-            subHeader: typeof reply?.message === 'string' ? reply.message : undefined,
-            message: 'Your feedback is important in helping us keep the drovi community safe.',
-            buttons: ['Ok'],
-          })
-          .then((alert) => alert.present());
-      },
-      error: () => void this.util.presentToast(FAILED),
-    });
+    await sendReport(
+      this.sheets,
+      this.alerts,
+      (title) =>
+        this.users.createReport({ report_title: title, source_id: game._id, source_type: 'activity' }),
+      () => void this.util.presentToast(FAILED),
+    );
   }
 
   async sendInvites(): Promise<void> {

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, footballOutline } from 'ionicons/icons';
 import { failureMessage } from '../../services/api';
+import { getName } from '../../services/lookup';
 import type { SportCategory } from '../../services/models/common.model';
 import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
@@ -30,10 +31,7 @@ const SOMETHING_WRONG = 'Something went wrong';
 
 /** The English name of a stored sport. */
 function sportName(sport: SportCategory | null): string {
-  const entry = Array.isArray(sport?.category_name)
-    ? sport.category_name.find((c) => c?.language === 'en')
-    : undefined;
-  return typeof entry?.name === 'string' ? entry.name : '';
+  return getName(sport?.category_name, 'en', 'name') ?? '';
 }
 
 /** Creates a group or team of the route's kind, or edits one (`edit/:id`). */

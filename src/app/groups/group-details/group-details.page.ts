@@ -10,21 +10,25 @@ import { ChatService, notInRoom } from '../../services/chat.service';
 import { joinRoomAfterAccept } from '../../services/join-room';
 import { getName } from '../../services/lookup';
 import type { User } from '../../services/models/user.model';
-import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
+import { Pager, pagedList } from '../../services/paging';
+import { ChatEntry } from '../../services/chat-entry';
+import { sendReport } from '../../services/report-sheet';
 import { closeRefresherLater } from '../../ui/refresher';
 import type { ListedPost } from '../../social/services/post.model';
 import { PostService } from '../../social/services/post.service';
-import type { GroupDetail, GroupMember, GroupMemberList, JoinRequest } from '../services/group.model';
+import type { GroupDetail, GroupMember, JoinRequest } from '../services/group.model';
 import { canRemoveMembers, groupKind } from '../services/group-kind';
-import { COMPLETE_LIST_MS, type PageLoader } from '../services/group-pager';
+import { COMPLETE_LIST_MS, memberPager } from '../services/group-pager';
 import {
   DEFAULT_GROUP_PICTURE,
   DEFAULT_PERSON_PICTURE,
   detailPicture,
-  memberPicture,
+  memberAvatar,
+  memberName,
 } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
@@ -116,7 +120,7 @@ export class GroupDetailsPage implements OnDestroy {
   private readonly groups = inject(GroupService);
   private readonly posts = inject(PostService);
   private readonly chat = inject(ChatService);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly users = inject(UserService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
@@ -138,19 +142,29 @@ export class GroupDetailsPage implements OnDestroy {
   /** A membership action's request is out: its buttons are locked. */
   readonly busy = signal(false);
 
-  readonly postList = signal<ListedPost[]>([]);
-  private postCount = 0;
-  private postOffset = 0;
-  readonly postLoaderOn = signal(true);
-  private postOut = false;
+  /** The first page comes with the details; the loader asks for the next ones. */
+  private readonly postPages = new Pager<ListedPost>({
+    limit: PAGE,
+    whole: COMPLETE_LIST_MS,
+    fetch: (skip, limit) => this.posts.getPost('GPOST', this.id, { skip, limit }),
+    read: (reply) => {
+      const page = pagedList(reply);
+      return { ...page, items: page.items.filter((p) => p && p._id) };
+    },
+    key: (p) => p._id,
+  });
+  readonly postList = this.postPages.items;
+  readonly postLoaderOn = this.postPages.loaderOn;
 
-  readonly members = signal<GroupMemberList | null>(null);
-  private memberOffset = 0;
-  readonly memberLoaderOn = signal(true);
-  private memberGeneration = 0;
+  /** The first page never ends the members list by itself. */
+  private readonly memberPages = memberPager(
+    (skip, limit) => this.groups.getGroupMembers(this.id, { skip, limit }),
+    'loader',
+  );
+  readonly members = this.memberPages.list;
+  readonly memberLoaderOn = this.memberPages.pages.loaderOn;
 
-  private loads = 0;
-  private timer?: ReturnType<typeof setTimeout>;
+  private readonly loads = new Latest();
   private deleting = false;
   private readonly removing = new Set<string>();
 
@@ -169,8 +183,8 @@ export class GroupDetailsPage implements OnDestroy {
   );
   readonly removable = computed(() => canRemoveMembers(this.detail()?.rfd));
   readonly myPicture = computed(() => this.users.getUserImage('display_picture') || DEFAULT_PERSON_PICTURE);
-  readonly personPicture = (m: GroupMember | null | undefined) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
-  readonly personName = (m: GroupMember | null | undefined) => getName(m?.user_id?.first_name) ?? '';
+  readonly personPicture = memberAvatar;
+  readonly personName = memberName;
   readonly memberRows = computed(() =>
     (this.members()?.member ?? []).filter((m) => m && typeof m === 'object'),
   );
@@ -184,9 +198,9 @@ export class GroupDetailsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.timer);
-    this.loads++;
-    this.memberGeneration++;
+    this.loads.outrank();
+    this.postPages.stop();
+    this.memberPages.pages.stop();
   }
 
   /** Everything again: the details, for a team its first member page and its room. */
@@ -198,40 +212,28 @@ export class GroupDetailsPage implements OnDestroy {
   }
 
   private loadDetails(): void {
-    const load = ++this.loads;
+    const load = this.loads.take();
     const id = this.id;
-    this.postOffset = 0;
-    clearTimeout(this.timer);
+    this.postPages.stop();
     const query: Record<string, number | boolean> = this.k.hasPosts
       ? { skip: 0, limit: PAGE, member_skip: 0, member_limit: 4, hide_post: false }
       : { member_skip: 0, member_limit: 4, hide_post: true };
     this.groups.getGroupDetails(id, query).subscribe({
       next: (reply) => {
-        if (load !== this.loads || !reply?.data) return;
+        if (!this.loads.isLatest(load) || !reply?.data) return;
         this.loading.set(false);
         const held: GroupDetail = { ...reply, chat_room: this.chatRoom() ?? undefined };
         this.detail.set(held);
         this.canViewPost.set(!!reply.rfd?.can_view_post);
         this.canCreatePost.set(!!reply.rfd?.can_create_post);
         this.canCreateInvitation.set(!!reply.rfd?.can_create_invitation);
-        this.postOffset = PAGE;
-        const page = Array.isArray(reply.post?.data) ? reply.post.data.filter((p) => p && p._id) : [];
-        this.postList.set(page);
-        this.postCount = Number(reply.post?.count) || 0;
-        this.postOut = false;
-        this.postLoaderOn.set(true);
-        if (this.k.hasPosts && page.length >= this.postCount) {
-          this.timer = setTimeout(
-            () => load === this.loads && this.postLoaderOn.set(false),
-            COMPLETE_LIST_MS,
-          );
-        }
+        this.postPages.seed(reply.post ?? { data: [], count: 0 });
         if (this.k.hasRoom) this.openRoom(held, load);
         this.groups
           .getRequest({ source_id: id, acceptance_status: 'Requested' }, this.k.invitationCode)
           .subscribe({
             next: (list) => {
-              if (load === this.loads) this.memberRequests.set(Array.isArray(list) ? list : []);
+              if (this.loads.isLatest(load)) this.memberRequests.set(Array.isArray(list) ? list : []);
             },
             error: () => undefined,
           });
@@ -245,7 +247,7 @@ export class GroupDetailsPage implements OnDestroy {
   private openRoom(held: GroupDetail, load: number): void {
     teamRoomOf(this.chat, held).subscribe({
       next: (room) => {
-        if (load !== this.loads || !room) return;
+        if (!this.loads.isLatest(load) || !room) return;
         this.chatRoom.set(room);
         this.detail.update((d) => (d ? { ...d, chat_room: room } : d));
       },
@@ -256,68 +258,16 @@ export class GroupDetailsPage implements OnDestroy {
   }
 
   /** A team's members from the first page again. */
-  private loadMembers(loader?: PageLoader): void {
-    const generation = loader ? this.memberGeneration : ++this.memberGeneration;
-    if (!loader) {
-      this.memberOffset = 0;
-      this.memberLoaderOn.set(true);
-    }
-    const first = this.memberOffset === 0;
-    this.groups
-      .getGroupMembers(this.id, { skip: this.memberOffset, limit: PAGE })
-      .subscribe({
-        next: (reply) => {
-          if (generation !== this.memberGeneration || !reply) return;
-          const page = Array.isArray(reply.member) ? reply.member : [];
-          if (first) {
-            this.members.set({ ...reply, member: page });
-          } else {
-            const shown = new Set(this.memberRows().map((m) => m._id));
-            this.members.update((held) =>
-              held ? { ...held, member: [...held.member, ...page.filter((m) => !shown.has(m._id))] } : held,
-            );
-          }
-          this.memberOffset += PAGE;
-          const all =
-            (this.members()?.member.length ?? 0) >= (Number(reply.member_count) || 0) || page.length === 0;
-          if (loader && all) this.memberLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => void loader?.complete());
+  private loadMembers(): void {
+    this.memberPages.pages.reload();
   }
 
   moreMembers(event: Event): void {
-    const loader = event.target as unknown as PageLoader;
-    if (!this.memberLoaderOn()) return void loader.complete();
-    this.loadMembers(loader);
+    this.memberPages.pages.more(event);
   }
 
   morePosts(event: Event): void {
-    const loader = event.target as unknown as PageLoader;
-    if (this.postOut || !this.postLoaderOn()) return void loader.complete();
-    const load = this.loads;
-    this.postOut = true;
-    this.posts
-      .getPost('GPOST', this.id, { skip: this.postOffset, limit: PAGE })
-      .subscribe({
-        next: (reply) => {
-          if (load !== this.loads) return;
-          this.postOffset += PAGE;
-          const shown = new Set(this.postList().map((p) => p._id));
-          const page = Array.isArray(reply?.data)
-            ? reply.data.filter((p) => p && p._id && !shown.has(p._id))
-            : [];
-          this.postList.update((list) => [...list, ...page]);
-          this.postCount = Number(reply?.count) || this.postCount;
-          if (this.postList().length >= this.postCount || page.length === 0) this.postLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => {
-        if (load === this.loads) this.postOut = false;
-        void loader.complete();
-      });
+    this.postPages.more(event);
   }
 
   refresh(event: Event): void {
@@ -440,18 +390,13 @@ export class GroupDetailsPage implements OnDestroy {
     const roomId = this.chatRoom();
     const myId = this.me?._id;
     if (!d || !roomId || !myId) return;
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname: this.myName, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], {
-      queryParams: {
-        nick: this.myName,
-        connName: d.data.group_name,
-        img: '',
-        myId,
-        group: 'gameGrp',
-        roomId,
-      },
+    this.chatEntry.open({
+      roomId,
+      myId,
+      nickname: this.myName,
+      title: d.data.group_name,
+      picture: '',
+      group: true,
     });
   }
 
@@ -519,31 +464,13 @@ export class GroupDetailsPage implements OnDestroy {
   }
 
   async chooseReport(): Promise<void> {
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', data: 'Spam' },
-        { text: 'Inappropriate', data: 'Inappropriate' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'Spam' || data === 'Inappropriate') this.report(data);
-  }
-
-  report(title: string): void {
-    this.users.createReport({ report_title: title, source_id: this.id, source_type: this.k.kind }).subscribe({
-      next: (reply) => {
-        void this.alerts
-          .create({
-            subHeader: typeof reply?.message === 'string' ? reply.message : undefined,
-            message: 'Your feedback is important in helping us keep the drovi community safe.',
-            buttons: ['Ok'],
-          })
-          .then((alert) => alert.present());
-      },
-      error: () => void this.util.presentToast(REPORT_FAILED),
-    });
+    await sendReport(
+      this.sheets,
+      this.alerts,
+      (title) =>
+        this.users.createReport({ report_title: title, source_id: this.id, source_type: this.k.kind }),
+      () => void this.util.presentToast(REPORT_FAILED),
+    );
   }
 
   /** A post was deleted: the details again, from the first page of posts. */

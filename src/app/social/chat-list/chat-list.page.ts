@@ -13,6 +13,7 @@ import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,6 +54,7 @@ export class ChatListPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly chat = inject(ChatService);
   private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
 
@@ -148,20 +150,15 @@ export class ChatListPage implements OnDestroy {
     const me = this.user;
     const myId = me?._id ?? '';
     const roomId = row.room._id;
-    const nickname = getName(me?.first_name) ?? '';
-    const queryParams: Record<string, string> = {
-      via: 'chat-list',
-      nick: nickname,
-      connName: textOf(row.room.room_name),
-      img: row.picture,
-      myId,
+    this.chatEntry.open({
       roomId,
-    };
-    if (row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup') queryParams['group'] = 'gameGrp';
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], { queryParams });
+      myId,
+      nickname: getName(me?.first_name) ?? '',
+      title: textOf(row.room.room_name),
+      picture: row.picture,
+      group: row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup',
+      fromChatList: true,
+    });
   }
 
   /** Back home; arriving there with this query clears every header's dot. */

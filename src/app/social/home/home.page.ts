@@ -10,6 +10,8 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
+import { Latest } from '../../services/latest';
+import { personFace } from '../../services/person-face';
 import { afterFirstFrame, afterFirstPaint, idleAfter } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
@@ -47,12 +49,11 @@ export interface PersonCard extends User {
 }
 
 export function toPersonCard(user: User): PersonCard {
-  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
-  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
+  const { name, picture } = personFace(user);
   return {
     ...user,
-    name: first?.description ?? '',
-    userImage: media?.media_id?.media_url ?? '',
+    name,
+    userImage: picture,
     people_connect: false,
     request_sent: false,
   };
@@ -113,7 +114,7 @@ export class HomePage implements OnInit {
   readonly user = signal<User | null>(null);
   readonly stripOptions = { slidesPerView: 2.3, spaceBetween: 12, initialSlide: 0, speed: 300 };
 
-  private peopleGeneration = 0;
+  private readonly peopleLoads = new Latest();
   private loadedOnInit = false;
 
   constructor() {
@@ -170,19 +171,19 @@ export class HomePage implements OnInit {
   }
 
   loadPeople(): void {
-    const generation = ++this.peopleGeneration;
+    const load = this.peopleLoads.take();
     this.peopleLoading.set(true);
     this.users.getRecommendedUsers({ skip: 0, limit: 10 }).subscribe({
       next: (list) => {
         // A later load outranks this reply.
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         this.people.set(
           (Array.isArray(list) ? list : []).filter((u) => u && typeof u === 'object').map(toPersonCard),
         );
       },
       error: () => {
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         void this.util.presentToast(OOPS);
       },

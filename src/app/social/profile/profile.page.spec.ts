@@ -102,7 +102,9 @@ interface Overlay {
   header?: string;
   subHeader?: string;
   message?: string;
-  buttons: ({ text: string; handler?: () => void } | string)[];
+  buttons: ({ text: string; data?: unknown; handler?: () => void } | string)[];
+  /** Closes the overlay with a button's data, as a tap does. */
+  close?: (result: { data?: unknown }) => void;
 }
 
 describe('connectionButtons', () => {
@@ -137,8 +139,13 @@ describe('ProfilePage', () => {
     (el().querySelector(`[data-test="${test}"]`) as HTMLElement).click();
   };
   const press = (list: Overlay[], text: string) => {
-    const button = list.at(-1)!.buttons.find((b) => typeof b !== 'string' && b.text === text);
-    (button as { handler: () => void }).handler();
+    const overlay = list.at(-1)!;
+    const button = overlay.buttons.find((b) => typeof b !== 'string' && b.text === text) as {
+      data?: unknown;
+      handler?: () => void;
+    };
+    button.handler?.();
+    overlay.close?.({ data: button.data });
   };
   const fail = { status: 500, statusText: 'x' };
 
@@ -155,7 +162,10 @@ describe('ProfilePage', () => {
       },
     };
     const overlay = (list: Overlay[]) => ({
-      create: async (opts: Overlay) => ({ present: async () => void list.push(opts) }),
+      create: async (opts: Overlay) => {
+        const closed = new Promise<{ data?: unknown }>((close) => (opts.close = close));
+        return { present: async () => void list.push(opts), onDidDismiss: () => closed };
+      },
     });
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
@@ -375,7 +385,7 @@ describe('ProfilePage', () => {
     await vi.waitFor(() => expect(sheets).toHaveLength(2));
     expect(sheets[1].header).toBe('Report');
     press(sheets, 'Inappropriate');
-    const req = http.expectOne(`${API}/report/create-report`);
+    const req = await vi.waitFor(() => http.expectOne(`${API}/report/create-report`));
     expect(req.request.body).toEqual({
       report_title: 'Inappropriate',
       source_id: 'priya',

@@ -31,13 +31,15 @@ import { ActivityCardItem } from '../../services/models/activity.model';
 import { ChatService, chatRooms } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { User } from '../../services/models/user.model';
-import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
+import { PageLoader, Pager, pagedList } from '../../services/paging';
+import { ChatEntry } from '../../services/chat-entry';
+import { chooseReport, thankForReport } from '../../services/report-sheet';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
-import { PageLoader } from '../services/paged-list';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
 import {
@@ -73,7 +75,6 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 
 /** The failure text of this page's requests. */
 export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
-export const REPORT_THANKS = 'Your feedback is important in helping us keep the drovi community safe.';
 /** Tapping "Games" or "Posts" scrolls to the end over this long. */
 export const COUNTER_SCROLL_MS = 1500;
 export const POST_PAGE = 20;
@@ -123,7 +124,7 @@ export class ProfilePage {
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
   private readonly chat = inject(ChatService);
-  private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
@@ -149,10 +150,21 @@ export class ProfilePage {
   readonly gamesLoading = signal(false);
   /** The shown user's post count, as the last page of posts said. */
   readonly postCount = signal(0);
-  readonly postList = signal<ListedPost[]>([]);
+  private readonly postPages = new Pager<ListedPost>({
+    limit: POST_PAGE,
+    whole: 'now',
+    fetch: (skip, limit) => this.posts.getPost('WPOST', this.shownId(), { skip, limit }),
+    read: (reply) => {
+      const page = pagedList(reply);
+      // The "Posts" counter keeps its number while a reload's first page is out.
+      this.postCount.set(page.total);
+      return page;
+    },
+  });
+  readonly postList = this.postPages.items;
   /** Raised until the first page of posts of this page's life has come. */
-  readonly postsWaiting = signal(true);
-  readonly postLoaderOn = signal(true);
+  readonly postsWaiting = this.postPages.loading;
+  readonly postLoaderOn = this.postPages.loaderOn;
   /** The shown user's sports, from the last profile reply. */
   readonly sports = signal<SportCard[]>([]);
   readonly selectedSport = signal<{ id: string; name: string } | null>(null);
@@ -178,14 +190,12 @@ export class ProfilePage {
 
   readonly lockText = [' Connect with ', ' to see posts and games '];
 
-  private generation = 0;
+  private readonly loads = new Latest();
   private inView = false;
   private me: User | null = null;
-  private postSkip = 0;
-  private postsPending = false;
   private rawSports: unknown[] = [];
-  /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
-  private ratingGeneration = 0;
+  /** Outranked by every sport tap and entry: a label reply for an earlier tap is dropped. */
+  private readonly ratings = new Latest();
   /** Set when a level is chosen, so a slower own-label reply does not hide it. */
   private ownChosen = false;
 
@@ -236,7 +246,7 @@ export class ProfilePage {
   /** Whose profile this is, then everything it shows, afresh. */
   load(): void {
     this.ratingCardShown.set(false);
-    this.ratingGeneration++;
+    this.ratings.outrank();
     this.me = this.storage.getJson<User>('user_detail');
     const query = this.route.snapshot.queryParamMap;
     const routeId = this.route.snapshot.paramMap.get('id');
@@ -266,8 +276,8 @@ export class ProfilePage {
     }
     this.mode.set(mode);
     this.shownId.set(shown);
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const load = this.loads.take();
+    const current = () => this.loads.isLatest(load);
     if (mode === 'other') {
       this.pictureLoading.set(false);
       this.gamesLoading.set(false);
@@ -352,46 +362,14 @@ export class ProfilePage {
 
   /** Empties the grid and asks for its first page; the loader is on again. */
   private firstPosts(owner: string): void {
-    this.postList.set([]);
-    this.postSkip = 0;
-    this.postsPending = false;
-    this.postLoaderOn.set(true);
-    if (owner) this.loadPosts(owner);
+    if (owner) this.postPages.reset();
+    else this.postPages.clear();
   }
 
   /** The loader reached the end of the grid. */
   morePosts(event: Event | { target: PageLoader }): void {
-    const loader = event.target as unknown as PageLoader;
-    const owner = this.shownId();
-    if (!owner || this.postsPending || !this.postLoaderOn()) {
-      void loader?.complete();
-      return;
-    }
-    this.loadPosts(owner, loader);
-  }
-
-  private loadPosts(owner: string, loader?: PageLoader): void {
-    const generation = this.generation;
-    this.postsPending = true;
-    this.posts
-      .getPost('WPOST', owner, { skip: this.postSkip, limit: POST_PAGE })
-      .subscribe({
-        next: (reply) => {
-          // An entry since this page was asked for outranks it.
-          if (generation !== this.generation) return;
-          this.postsWaiting.set(false);
-          const page = Array.isArray(reply?.data) ? reply.data : [];
-          this.postList.update((list) => [...list, ...page]);
-          this.postCount.set(Number(reply?.count) || 0);
-          this.postSkip += POST_PAGE;
-          if (page.length === 0 || this.postList().length >= this.postCount()) this.postLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => {
-        if (generation === this.generation) this.postsPending = false;
-        void loader?.complete();
-      });
+    if (this.shownId()) this.postPages.more(event);
+    else void (event.target as unknown as PageLoader | null)?.complete();
   }
 
   picture(post: ListedPost): string {
@@ -432,8 +410,8 @@ export class ProfilePage {
     if (!card.id) return;
     this.selectedSport.set({ id: card.id, name: card.name });
     this.ratingCardShown.set(true);
-    const generation = ++this.ratingGeneration;
-    const current = () => generation === this.ratingGeneration;
+    const tap = this.ratings.take();
+    const current = () => this.ratings.isLatest(tap);
     // Labels of the sport tapped before must not stand for this one.
     this.overall.set('');
     this.own.set('');
@@ -477,7 +455,7 @@ export class ProfilePage {
     const sport = this.selectedSport();
     const owner = this.head().ownerId;
     if (!sport || !owner || this.rating()) return;
-    const generation = this.ratingGeneration;
+    const tap = this.ratings.current();
     const before = this.own();
     this.own.set(label);
     this.ownChosen = true;
@@ -487,7 +465,7 @@ export class ProfilePage {
       next: () => this.rating.set(false),
       error: () => {
         this.rating.set(false);
-        if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
+        if (this.ratings.isLatest(tap) && this.own() === label) this.own.set(before);
       },
     });
   }
@@ -608,28 +586,14 @@ export class ProfilePage {
   }
 
   async reportSheet(): Promise<void> {
-    const report = (title: 'Spam' | 'Inappropriate') => {
-      const source = this.shownId();
-      if (!source) return;
-      this.run(
-        'report',
-        this.users.createReport({ report_title: title, source_id: source, source_type: 'profile' }),
-        (reply) => void this.thanks(typeof reply?.message === 'string' ? reply.message : ''),
-      );
-    };
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', handler: () => report('Spam') },
-        { text: 'Inappropriate', handler: () => report('Inappropriate') },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private async thanks(subHeader: string): Promise<void> {
-    const alert = await this.alerts.create({ subHeader, message: REPORT_THANKS, buttons: ['Ok'] });
-    await alert.present();
+    const title = await chooseReport(this.sheets);
+    const source = this.shownId();
+    if (!title || !source) return;
+    this.run(
+      'report',
+      this.users.createReport({ report_title: title, source_id: source, source_type: 'profile' }),
+      (reply) => void thankForReport(this.alerts, reply?.message),
+    );
   }
 
   /** Asks the server for the two users' room, enters it on the channel and opens it. */
@@ -638,18 +602,13 @@ export class ProfilePage {
     const myId = me?._id;
     const other = this.shownId();
     if (!myId || !other || this.busy()) return;
-    const nickname = getName(me.first_name);
+    const nickname = getName(me.first_name) ?? '';
     const { name, picture } = this.head();
     this.run('message', this.chat.createChatRoom(chatRooms.individual(myId, other)), (room) => {
       const roomId = typeof room?._id === 'string' ? room._id : '';
       if (!roomId) return void this.util.presentToast(PROFILE_OOPS);
       this.chatRoomId.set(roomId);
-      this.realtime.connect();
-      this.realtime.emit('enter-room', { room_id: roomId });
-      this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-      void this.router.navigate(['/chat'], {
-        queryParams: { nick: nickname, connName: name, img: picture, myId, othrUsrId: other, roomId },
-      });
+      this.chatEntry.open({ roomId, myId, nickname, title: name, picture, otherUserId: other });
     });
   }
 
