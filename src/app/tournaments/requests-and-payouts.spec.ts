@@ -181,16 +181,17 @@ describe('the request form and the payouts page', () => {
     expect(util.toasts).toEqual(['Request submitted successfully \n Drovi team will contact You Shortly ']);
   });
 
+  const FOOTBALL = { sportCat: JSON.stringify({ category: 'Football', catID: 's' }) };
   it.each([
-    [
-      'a description of 1001 characters',
-      { sportCat: JSON.stringify({ category: 'Football', catID: 's' }) },
-      'x'.repeat(1001),
-    ],
-    ['no sport ever picked', {}, 'ok'],
-  ])('refuses %s with the toast and sends nothing', async (_name, keys, description) => {
+    ['a description of 1001 characters', FOOTBALL, { tournament_description: 'x'.repeat(1001) }],
+    ['no sport ever picked', {}, {}],
+    ['a name of blanks only', FOOTBALL, { tournament_name: '   ' }],
+    ['a place of blanks only', FOOTBALL, { tournament_location: ' \t ' }],
+    ['a description of blanks only', FOOTBALL, { tournament_description: '\n \n' }],
+  ])('refuses %s with the toast and sends nothing', async (_name, keys, change) => {
     await setUp(keys);
-    const page = filledForm(description);
+    const page = filledForm();
+    page.form.patchValue(change);
     page.submit();
     http.expectNone(`${ORG}/event-request`);
     expect(util.toasts).toEqual(['Please fill all required fields']);

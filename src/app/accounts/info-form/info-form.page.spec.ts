@@ -160,6 +160,7 @@ describe('InfoFormPage', () => {
 
   it.each([
     ['', 'User Name is required'],
+    ['   ', 'User Name is required'],
     ['jo b', 'username must not include spaces and special characters'],
     ['jo!', 'username must not include spaces and special characters'],
     ['a'.repeat(31), ''],
@@ -171,6 +172,18 @@ describe('InfoFormPage', () => {
     c.markAsDirty();
     expect(page.errorOf('user_name')).toBe(text);
     if (name.length > 30) expect(c.valid).toBe(false);
+  });
+
+  it('takes a bio of blanks for no bio: the form stays invalid and nothing is sent', async () => {
+    const { page, fixture, el } = await open();
+    await uploadInBrowser(page);
+    fillIn(page);
+    page.form.controls.bio.setValue('  \n ');
+    fixture.detectChanges();
+    expect(page.form.valid).toBe(false);
+    expect(el.querySelector('[data-test="next"]')?.hasAttribute('disabled')).toBe(true);
+    page.submitForm();
+    http.expectNone(UPDATE);
   });
 
   it('says "Phone No. is required" only once the field was both touched and changed', async () => {

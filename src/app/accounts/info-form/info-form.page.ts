@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -94,18 +95,14 @@ export class InfoFormPage {
     addIcons({ camera, image });
     const fb = inject(FormBuilder).nonNullable;
     const controls: InfoControls = {
-      user_name: fb.control('', [
-        Validators.required,
-        Validators.maxLength(30),
-        Validators.pattern('[a-zA-Z0-9]*'),
-      ]),
+      user_name: fb.control('', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]),
       phone: new FormControl<PhoneValue | null>(null, Validators.required),
       gender: fb.control('', Validators.required),
-      bio: fb.control('', Validators.required),
+      bio: fb.control('', requiredText),
     };
     if (this.askEmail) {
       controls.email_id = fb.control('', [
-        Validators.required,
+        requiredText,
         Validators.maxLength(70),
         Validators.pattern(EMAIL_PATTERN),
       ]);

@@ -1,5 +1,6 @@
 import { Component, NgModule, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { RouterModule, RouterLink } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -51,10 +52,10 @@ import { IonChip } from '@ionic/angular/ion-chip';
 export class CreateTeamPage {
   private readonly sheets = inject(ActionSheetController);
   readonly form = inject(FormBuilder).nonNullable.group({
-    team_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
-    team_sport: ['', Validators.required],
+    team_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    team_sport: ['', requiredText],
     activity_access: ['public', Validators.required],
-    team_description: ['', [Validators.required, Validators.maxLength(250)]],
+    team_description: ['', [requiredText, Validators.maxLength(250)]],
   });
 
   /** "Camera" and "Gallery" only close the sheet. */

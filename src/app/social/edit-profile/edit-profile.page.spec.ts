@@ -108,6 +108,8 @@ describe('EditProfilePage', () => {
     ['a name with a digit', { first_name: [{ language: 'en', description: 'Alex2' }] }],
     ['a name with a hyphen', { first_name: [{ language: 'en', description: 'Anne-Marie' }] }],
     ['no e-mail', { user_email: undefined }],
+    ['a name of blanks only', { first_name: [{ language: 'en', description: '   ' }] }],
+    ['a bio of blanks only', { user_about: [{ language: 'en', description: ' \n ' }] }],
   ])('%s answers "Please Enter Valid Input" and sends nothing', async (_case, over) => {
     await mount({ ...STORED, ...over });
     page.save();

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -113,12 +114,12 @@ export class EditProfilePage {
 
   private readonly fb = inject(FormBuilder).nonNullable;
   readonly form = this.fb.group({
-    name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
-    user_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]],
-    email_id: ['', [Validators.required, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
+    name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    user_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]],
+    email_id: ['', [requiredText, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
     phone: new FormControl<PhoneValue | null>(null, Validators.required),
     gender: ['', Validators.required],
-    bio: ['', Validators.required],
+    bio: ['', requiredText],
   });
 
   constructor() {

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -62,16 +63,16 @@ export class TournamentRequestPage {
   private readonly nav = inject(NavController);
 
   readonly form = new FormGroup({
-    tournament_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    tournament_sport: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_name: new FormControl('', { nonNullable: true, validators: requiredText }),
+    tournament_sport: new FormControl('', { nonNullable: true, validators: requiredText }),
     tournament_start_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
     tournament_end_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    tournament_location: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_location: new FormControl('', { nonNullable: true, validators: requiredText }),
     tournament_contact: new FormControl<PhoneValue | null>(null, Validators.required),
     alternate_contact: new FormControl<PhoneValue | null>(null),
     tournament_description: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(DESCRIPTION_MAX)],
+      validators: [requiredText, Validators.maxLength(DESCRIPTION_MAX)],
     }),
   });
 
