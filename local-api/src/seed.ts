@@ -36,7 +36,7 @@ export interface DemoUser {
   user_name?: string;
   sports?: string[];
   about?: string;
-  gender?: string;
+  gender?: 'male' | 'female' | 'others';
 }
 
 /** The demo logins the README names, plus a few more players to meet. */
@@ -48,14 +48,14 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'alexm',
     sports: ['Football', 'Tennis', 'Running'],
     about: 'Weekend striker, weekday runner.',
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'sam@drovi.app',
     first: 'Sam',
     last: 'Rivera',
     user_name: 'samr',
-    gender: 'Female',
+    gender: 'female',
     about: 'New in town, up for anything.',
   },
   { email: 'jo@drovi.app', first: 'Jo', last: 'Kim' },
@@ -66,7 +66,7 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'priyan',
     sports: ['Badminton', 'Cricket'],
     about: 'Smash first, ask later.',
-    gender: 'Female',
+    gender: 'female',
   },
   {
     email: 'marco@drovi.app',
@@ -75,7 +75,7 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'marcor',
     sports: ['Football', 'Cycling'],
     about: 'Five-a-side every Thursday.',
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'lena@drovi.app',
@@ -83,7 +83,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Fischer',
     user_name: 'lenaf',
     sports: ['Tennis', 'Swimming'],
-    gender: 'Female',
+    gender: 'female',
   },
   {
     email: 'tom@drovi.app',
@@ -91,7 +91,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Okafor',
     user_name: 'tomo',
     sports: ['Basketball', 'Running'],
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'mei@drovi.app',
@@ -99,7 +99,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Chen',
     user_name: 'meic',
     sports: ['Table Tennis', 'Yoga'],
-    gender: 'Female',
+    gender: 'female',
   },
 ];
 

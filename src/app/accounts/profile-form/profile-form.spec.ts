@@ -1,6 +1,19 @@
 import { FormControl, Validators } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { PHONE_REQUIRED, galleryPicked, phoneFieldError } from './profile-form';
+import { PHONE_REQUIRED, galleryPicked, genderOption, phoneFieldError } from './profile-form';
+
+describe('genderOption', () => {
+  it.each([
+    ['male', 'male'],
+    ['Male', 'male'],
+    ['FEMALE', 'female'],
+    [' Others ', 'others'],
+    ['', ''],
+    ['unknown', ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j is the option %j', (stored, option) => expect(genderOption(stored)).toBe(option));
+});
 
 describe('phoneFieldError', () => {
   it.each([

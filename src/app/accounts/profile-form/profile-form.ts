@@ -11,6 +11,13 @@ export const GENDERS: readonly { text: string; value: string }[] = [
   { text: 'Others', value: 'others' },
 ];
 
+/** The option a stored gender stands for, whatever its letter case ("Male" is "male"); else ''. */
+export function genderOption(stored: unknown): string {
+  if (typeof stored !== 'string') return '';
+  const wanted = stored.trim().toLowerCase();
+  return GENDERS.find((g) => g.value === wanted)?.value ?? '';
+}
+
 export const PHONE_REQUIRED = 'Phone No. is required';
 
 /** The phone field's message: only once the field was both left and changed. */

@@ -91,6 +91,13 @@ describe('EditProfilePage', () => {
     ).toEqual(STORED.user_about);
   });
 
+  it('fills the gender whatever the letter case it was stored in, and sends the option', async () => {
+    await mount({ ...STORED, user_gender: 'Female' });
+    expect(page.form.controls.gender.value).toBe('female');
+    page.save();
+    expect(save().request.body.user_gender).toBe('female');
+  });
+
   it('adds the id of a picture uploaded during this visit', async () => {
     await mount();
     const done = page.picture.upload(

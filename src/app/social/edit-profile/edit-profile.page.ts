@@ -12,6 +12,7 @@ import {
   DEFAULT_PICTURE,
   GENDERS,
   galleryPicked,
+  genderOption,
   phoneFieldError,
 } from '../../accounts/profile-form/profile-form';
 import { OOPS } from '../../services/api';
@@ -138,7 +139,7 @@ export class EditProfilePage {
   private fill(user: User | null | undefined): void {
     if (!user || typeof user !== 'object') return;
     this.form.patchValue({
-      gender: textOf(user.user_gender),
+      gender: genderOption(user.user_gender),
       // The stored country stays with the number, so a number from abroad is saved as it was.
       phone: phoneValueFrom(user.user_phone_number ?? null),
       bio: textOf(first<{ description?: unknown }>(user.user_about)?.description),
