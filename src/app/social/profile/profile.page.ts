@@ -472,7 +472,7 @@ export class ProfilePage {
     await presentSkillSheet(this.sheets, (label) => this.rateSelf(label));
   }
 
-  /** The level shows at once; when the server refuses it, the label goes back to what it was. */
+  /** The level shows at once; when the server refuses it, the label goes back to what it was and says so. */
   rateSelf(label: SkillLabel): void {
     const sport = this.selectedSport();
     const owner = this.head().ownerId;
@@ -488,6 +488,7 @@ export class ProfilePage {
       error: () => {
         this.rating.set(false);
         if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
+        void this.util.presentToast(PROFILE_OOPS);
       },
     });
   }
