@@ -15,18 +15,18 @@ import { seedTournaments } from './seed-tournaments';
 export const DEMO_PASSWORD = 'drovi1';
 
 export const SPORTS: [name: string, glyph: string, color: string][] = [
-  ['Badminton', 'racket', '#14b8a6'],
+  ['Badminton', 'shuttlecock', '#14b8a6'],
   ['Basketball', 'hoop', '#ff6b2c'],
   ['Cricket', 'bat', '#2bb673'],
-  ['Cycling', 'run', '#5b6cff'],
-  ['Football', 'ball', '#1b2a4a'],
-  ['Hockey', 'bat', '#a855f7'],
+  ['Cycling', 'bicycle', '#5b6cff'],
+  ['Football', 'football', '#1b2a4a'],
+  ['Hockey', 'hockey', '#a855f7'],
   ['Running', 'run', '#e5484d'],
   ['Swimming', 'wave', '#0ea5e9'],
-  ['Table Tennis', 'racket', '#ffb020'],
+  ['Table Tennis', 'paddle', '#ffb020'],
   ['Tennis', 'racket', '#84cc16'],
-  ['Volleyball', 'ball', '#f97316'],
-  ['Yoga', 'run', '#ec4899'],
+  ['Volleyball', 'volleyball', '#f97316'],
+  ['Yoga', 'lotus', '#ec4899'],
 ];
 
 export interface DemoUser {

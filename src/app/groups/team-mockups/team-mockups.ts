@@ -10,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
+import { portrait } from '../../ui/portrait';
 
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -78,7 +79,7 @@ export interface SampleTeam {
 export const SAMPLE_TEAMS: SampleTeam[] = [
   { name: 'Indiranagar Strikers', members: 13, picture: 'assets/Image/teams/team-1.svg' },
   { name: 'Koramangala Smashers', members: 8, picture: 'assets/Image/teams/team-2.svg' },
-  { name: 'Lakeside Runners', members: 21, picture: 'assets/Image/teams/team-3.svg' },
+  { name: 'Lakeside Runners', members: 21, picture: 'assets/Image/teams/team-6.svg' },
   { name: 'Whitefield Hoopers', members: 10, picture: 'assets/Image/teams/team-4.svg' },
 ];
 
@@ -137,9 +138,9 @@ export class MyTeamsPage {
   }
 }
 
-export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name, i) => ({
+export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name) => ({
   name,
-  picture: `assets/Image/people/person-${i + 1}.svg`,
+  picture: portrait(name),
 }));
 
 /** A fixed view of a team's description and member requests; its buttons do nothing. */
