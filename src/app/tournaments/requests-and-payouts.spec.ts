@@ -198,6 +198,31 @@ describe('the request form and the payouts page', () => {
     expect(page.submitted()).toBe(false);
   });
 
+  it('says under either number when it is not valid, and an empty alternate number is fine', async () => {
+    await setUp();
+    const fixture = TestBed.createComponent(TournamentRequestPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const field = (f: string) => el.querySelector(`[data-test="${f}"] app-phone-input ion-input`)!;
+    const type = (f: string, value: string) =>
+      field(f).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    const messages = () => {
+      fixture.detectChanges();
+      return ['contact', 'alternate'].map(
+        (f) => el.querySelector(`[data-test="${f}"] .field-error`)?.textContent ?? '',
+      );
+    };
+    expect(messages()).toEqual(['', '']);
+    type('contact', '12345');
+    expect(messages()).toEqual(['', '']);
+    field('contact').dispatchEvent(new CustomEvent('ionBlur'));
+    type('alternate', '12345 67890');
+    expect(messages()).toEqual(['Please enter a valid phone number', 'Please enter a valid phone number']);
+    type('contact', '');
+    type('alternate', '');
+    expect(messages()).toEqual(['Phone No. is required', '']);
+  });
+
   it('a new start date empties the end date and becomes its minimum', async () => {
     await setUp();
     const page = filledForm();

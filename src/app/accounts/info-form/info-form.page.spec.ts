@@ -195,6 +195,27 @@ describe('InfoFormPage', () => {
     expect(page.errorOf('phone')).toBe('Phone No. is required');
   });
 
+  it('says why NEXT stays off for a phone number that is not valid, once it is long enough to judge', async () => {
+    const { page, fixture, el } = await open();
+    await uploadInBrowser(page);
+    fillIn(page);
+    const type = (value: string) => {
+      el.querySelector('app-phone-input ion-input')!.dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value } }),
+      );
+      fixture.detectChanges();
+    };
+    const message = () => el.querySelector('app-phone-input + .field-error')?.textContent ?? '';
+    const nextOff = () =>
+      (el.querySelector('[data-test="next"]') as HTMLElement & { disabled: boolean }).disabled;
+    type('12345');
+    expect([message(), nextOff()]).toEqual(['', true]);
+    type('12345 67890');
+    expect([message(), nextOff()]).toEqual(['Please enter a valid phone number', true]);
+    type('98765 43210');
+    expect([message(), nextOff()]).toEqual(['', false]);
+  });
+
   it('sends the body, stores the reply and the flag, and opens the sports page', async () => {
     const { page, fixture } = await open();
     await uploadInBrowser(page);

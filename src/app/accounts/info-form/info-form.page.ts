@@ -15,13 +15,8 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { EMAIL_PATTERN } from '../account-rules';
-import {
-  DEFAULT_PICTURE,
-  GENDERS,
-  PHONE_REQUIRED,
-  galleryPicked,
-  phoneFieldError,
-} from '../profile-form/profile-form';
+import { DEFAULT_PICTURE, GENDERS, galleryPicked } from '../profile-form/profile-form';
+import { PHONE_INVALID, PHONE_REQUIRED, phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -77,7 +72,7 @@ export class InfoFormPage {
     },
     email_id: { required: 'Email is required', pattern: 'Please enter a valid email address' },
     gender: { required: 'Please specify your gender' },
-    phone: { required: PHONE_REQUIRED },
+    phone: { required: PHONE_REQUIRED, phoneNumber: PHONE_INVALID },
   };
 
   readonly genders = GENDERS;
@@ -120,7 +115,7 @@ export class InfoFormPage {
   errorOf(name: 'user_name' | 'email_id' | 'gender' | 'phone'): string {
     const control = this.form.get(name);
     if (!control) return '';
-    if (name === 'phone') return phoneFieldError(control);
+    if (name === 'phone') return phoneFieldMessage(control);
     if (!control.dirty && !control.touched) return '';
     const texts = this.errorMessages[name] as Record<string, string>;
     if (control.hasError('required')) return texts['required'];

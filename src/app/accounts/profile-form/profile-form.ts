@@ -1,4 +1,3 @@
-import { AbstractControl } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 // What the first profile form and the edit-profile page share.
@@ -16,13 +15,6 @@ export function genderOption(stored: unknown): string {
   if (typeof stored !== 'string') return '';
   const wanted = stored.trim().toLowerCase();
   return GENDERS.find((g) => g.value === wanted)?.value ?? '';
-}
-
-export const PHONE_REQUIRED = 'Phone No. is required';
-
-/** The phone field's message: only once the field was both left and changed. */
-export function phoneFieldError(control: AbstractControl): string {
-  return control.hasError('required') && control.touched && control.dirty ? PHONE_REQUIRED : '';
 }
 
 /** Offers the photo library in an action sheet; true once it was picked and the sheet has gone. */

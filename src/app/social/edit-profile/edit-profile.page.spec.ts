@@ -98,6 +98,23 @@ describe('EditProfilePage', () => {
     expect(save().request.body.user_gender).toBe('female');
   });
 
+  it('says under the phone field when the number typed is not valid for its country', async () => {
+    await mount();
+    const el = fixture.nativeElement as HTMLElement;
+    const type = (value: string) => {
+      el.querySelector('app-phone-input ion-input')!.dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value } }),
+      );
+      fixture.detectChanges();
+      return el.querySelector('app-phone-input + .field-error')?.textContent ?? '';
+    };
+    // The stored country is the United Kingdom: an Indian mobile number is no number there.
+    expect(type('98765 43210')).toBe('Please enter a valid phone number');
+    expect(type('7400 123456')).toBe('');
+    page.save();
+    save().flush({});
+  });
+
   it('adds the id of a picture uploaded during this visit', async () => {
     await mount();
     const done = page.picture.upload(

@@ -13,8 +13,8 @@ import {
   GENDERS,
   galleryPicked,
   genderOption,
-  phoneFieldError,
 } from '../../accounts/profile-form/profile-form';
+import { phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
 import { PhoneValue, phoneBody, phoneValueFrom } from '../../services/phone-number';
@@ -154,9 +154,9 @@ export class EditProfilePage {
     );
   }
 
-  /** The phone field's only message, once it was both left and changed. */
+  /** The phone field's message: the only one the form shows. */
   phoneError(): string {
-    return phoneFieldError(this.form.controls.phone);
+    return phoneFieldMessage(this.form.controls.phone);
   }
 
   tapPicture(): void {

@@ -21,6 +21,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NgTemplateOutlet } from '@angular/common';
 import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
+import { phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -133,10 +134,14 @@ export class TournamentRequestPage {
     this.picker.set(null);
   }
 
-  /** "Phone No. is required", once the contact field was touched, changed and left empty. */
+  /** The contact field's message: empty once touched and changed, or a number not valid. */
   contactError(): string {
-    const c = this.form.controls.tournament_contact;
-    return c.touched && c.dirty && c.hasError('required') ? 'Phone No. is required' : '';
+    return phoneFieldMessage(this.form.controls.tournament_contact);
+  }
+
+  /** The alternate number may stay empty; one entered must be valid. */
+  alternateError(): string {
+    return phoneFieldMessage(this.form.controls.alternate_contact);
   }
 
   submit(): void {

@@ -2,12 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { PHONE_INVALID, PHONE_REQUIRED, phoneFieldMessage } from './phone-field';
 import { PhoneInputComponent } from './phone-input.component';
 import {
   countryFromPrefix,
   countryList,
   isValidNumber,
   phoneBody,
+  stillTyping,
   phoneValueFrom,
   searchCountries,
 } from '../../services/phone-number';
@@ -39,6 +41,19 @@ describe('phone numbers', () => {
     ['not a number', 'IN', false],
   ])('%s in %s is valid: %s', (number, countryCode, valid) => {
     expect(isValidNumber({ countryCode, dialCode: '', number })).toBe(valid);
+  });
+
+  it.each([
+    ['9', 'IN', true],
+    ['+', 'IN', true],
+    ['98765', 'IN', true],
+    ['+44 7400', 'IN', true],
+    ['98765 43210', 'IN', false],
+    ['12345 67890', 'IN', false],
+    ['987654321012', 'IN', false],
+    ['abc', 'IN', false],
+  ])('%s in %s is still being typed: %s', (number, countryCode, typing) => {
+    expect(stillTyping({ countryCode, dialCode: '', number })).toBe(typing);
   });
 
   it.each([
@@ -131,5 +146,50 @@ describe('PhoneInputComponent', () => {
     input.typed('');
     expect(host.phone.value).toBeNull();
     expect(host.phone.errors).toEqual({ required: true });
+  });
+});
+
+describe('the message under a phone field', () => {
+  const setup = async () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
+      .componentInstance as PhoneInputComponent;
+    return { control: fixture.componentInstance.phone, input };
+  };
+
+  it.each([
+    ['untouched and unchanged', null, false, false, ''],
+    ['only left', null, true, false, ''],
+    ['only changed', null, false, true, ''],
+    ['left and changed, still empty', null, true, true, PHONE_REQUIRED],
+    ['left and changed, filled in', { number: '98765 43210' }, true, true, ''],
+  ])('empty or not: %s', (_case, value, touched, dirty, text) => {
+    const control = new FormControl<unknown>(value, Validators.required);
+    if (touched) control.markAsTouched();
+    if (dirty) control.markAsDirty();
+    expect(phoneFieldMessage(control)).toBe(text);
+  });
+
+  it.each([
+    ['a number still being typed', '98765', false, ''],
+    ['a number long enough to judge and wrong', '12345 67890', false, PHONE_INVALID],
+    ['a number too long for its country', '987654321012', false, PHONE_INVALID],
+    ['a short number, left', '98765', true, PHONE_INVALID],
+    ['a valid number, left', '98765 43210', true, ''],
+  ])('%s shows %j', async (_case, number, left, text) => {
+    const { control, input } = await setup();
+    input.typed(number);
+    if (left) input.blurred();
+    expect(phoneFieldMessage(control)).toBe(text);
+  });
+
+  it('judges the number again for another country', async () => {
+    const { control, input } = await setup();
+    input.typed('415 555 2671');
+    expect(phoneFieldMessage(control)).toBe(PHONE_INVALID);
+    input.choose(input.countries().find((c) => c.code === 'US')!);
+    expect(phoneFieldMessage(control)).toBe('');
   });
 });
