@@ -34,26 +34,19 @@ describe('phone numbers', () => {
   });
 
   it.each([
-    ['98765 43210', 'IN', true],
-    ['12345', 'IN', false],
-    ['7400 123456', 'GB', true],
-    ['98765 43210', 'GB', false],
-    ['not a number', 'IN', false],
-  ])('%s in %s is valid: %s', (number, countryCode, valid) => {
-    expect(isValidNumber({ countryCode, dialCode: '', number })).toBe(valid);
-  });
-
-  it.each([
-    ['9', 'IN', true],
-    ['+', 'IN', true],
-    ['98765', 'IN', true],
-    ['+44 7400', 'IN', true],
-    ['98765 43210', 'IN', false],
-    ['12345 67890', 'IN', false],
-    ['987654321012', 'IN', false],
-    ['abc', 'IN', false],
-  ])('%s in %s is still being typed: %s', (number, countryCode, typing) => {
-    expect(stillTyping({ countryCode, dialCode: '', number })).toBe(typing);
+    ['98765 43210', 'IN', true, false],
+    ['12345', 'IN', false, true],
+    ['12345 67890', 'IN', false, false],
+    ['987654321012', 'IN', false, false],
+    ['9', 'IN', false, true],
+    ['+', 'IN', false, true],
+    ['+44 7400', 'IN', false, true],
+    ['7400 123456', 'GB', true, false],
+    ['98765 43210', 'GB', false, false],
+    ['not a number', 'IN', false, false],
+  ])('%s in %s: valid %s, still being typed %s', (number, countryCode, valid, typing) => {
+    const value = { countryCode, dialCode: '', number };
+    expect([isValidNumber(value), stillTyping(value)]).toEqual([valid, typing]);
   });
 
   it.each([
@@ -88,16 +81,18 @@ class Host {
   readonly phone = new FormControl<unknown>(null, Validators.required);
 }
 
-describe('PhoneInputComponent', () => {
-  const setup = async () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
-      .componentInstance as PhoneInputComponent;
-    return { fixture, host: fixture.componentInstance, input };
-  };
+/** A form control bound to the field, as a page's form binds it. */
+async function setup() {
+  const fixture = TestBed.createComponent(Host);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
+    .componentInstance as PhoneInputComponent;
+  const host = fixture.componentInstance;
+  return { fixture, host, control: host.phone, input };
+}
 
+describe('PhoneInputComponent', () => {
   it('starts on India, empty and required, with an example number as placeholder', async () => {
     const { host, input } = await setup();
     expect(input.country().code).toBe('IN');
@@ -150,15 +145,6 @@ describe('PhoneInputComponent', () => {
 });
 
 describe('the message under a phone field', () => {
-  const setup = async () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
-      .componentInstance as PhoneInputComponent;
-    return { control: fixture.componentInstance.phone, input };
-  };
-
   it.each([
     ['untouched and unchanged', null, false, false, ''],
     ['only left', null, true, false, ''],
