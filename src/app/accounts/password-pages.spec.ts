@@ -17,6 +17,8 @@ import { ForgotPasswordPageModule } from './forgot-password/forgot-password.modu
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { NewPasswordPageModule } from './new-password/new-password.module';
 import { NewPasswordPage } from './new-password/new-password.page';
+import { SignUpPageModule } from './sign-up/sign-up.module';
+import { SignUpPage } from './sign-up/sign-up.page';
 
 const ACCOUNT = `${environment.base_url}/quendavel/user`;
 
@@ -90,6 +92,28 @@ describe('password pages', () => {
   }
   afterEach(() => http.verify());
 
+  describe('sign up', () => {
+    const GOOD = {
+      first_name: 'Jo',
+      last_name: 'Kim',
+      email: 'jo2@drovi.app',
+      password: 'secret1',
+      conform_password: 'secret1',
+    };
+    it.each([
+      ['a first name', { first_name: '  ' }],
+      ['a last name', { last_name: '\t' }],
+      ['an e-mail address', { email: '   ' }],
+    ])('takes %s of blanks for none and sends nothing', async (_case, change) => {
+      await setUp(SignUpPageModule);
+      const page = TestBed.createComponent(SignUpPage).componentInstance;
+      page.signupForm.setValue({ ...GOOD, ...change });
+      expect(page.signupForm.valid).toBe(false);
+      page.signupPassword();
+      http.expectNone(`${ACCOUNT}/user-signup`);
+    });
+  });
+
   describe('forgot password', () => {
     let page: ForgotPasswordPage;
     beforeEach(async () => {
@@ -115,6 +139,8 @@ describe('password pages', () => {
       expect(util.toasts).toEqual(['Code sent']);
 
       page.resetAccess(); // no code yet: nothing
+      page.resetForm.setValue({ resetCode: '   ' });
+      page.resetAccess(); // blanks are no code either
       http.expectNone(`${ACCOUNT}/verify-reset-code`);
       page.resetForm.setValue({ resetCode: '123456' });
       page.resetAccess();

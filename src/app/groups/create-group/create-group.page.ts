@@ -1,5 +1,6 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -74,11 +75,11 @@ export class CreateGroupPage implements OnDestroy {
 
   readonly form = inject(FormBuilder).nonNullable.group({
     group_code: [''],
-    group_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    group_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
     group_media: [''],
     group_sport: ['', Validators.required],
     group_category: ['', Validators.required],
-    group_description: ['', [Validators.required, Validators.maxLength(250)]],
+    group_description: ['', [requiredText, Validators.maxLength(250)]],
     group_privacy: ['Public', Validators.required],
     group_status: ['Active'],
   });

@@ -133,7 +133,7 @@ describe('ProfilePage sections', () => {
     expect(page.gamesLoading()).toBe(false);
   });
 
-  it('a sport opens its card; the self rating shows at once, and quietly comes back off when refused', async () => {
+  it('a sport opens its card; the self rating shows at once, and comes back off with the toast when refused', async () => {
     await mountOwn();
     page.selectSport({ id: 'football', name: 'Football', icon: '' });
     http.expectOne(`${ORG}/ratings/my-overall-ratings/football`).flush([{ avgRating: 3.5 }]);
@@ -151,7 +151,7 @@ describe('ProfilePage sections', () => {
     });
     req.flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
     expect(page.own()).toBe('create own review');
-    expect(util.toasts).toEqual([]);
+    expect(util.toasts).toEqual([OOPS]);
   });
 
   it('drops the labels of a sport tapped before the one now selected', async () => {

@@ -13,7 +13,7 @@ import { storeWith } from '../../services/testing/storage';
 import { connectionButtons } from './profile-head';
 import { NO_OWN_REVIEW, NO_REVIEWS, overallLabel, ownLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
-import { ProfilePage } from './profile.page';
+import { PROFILE_OOPS, ProfilePage } from './profile.page';
 
 const ORG = environment.organization_base_url;
 const GAMES = `${ORG}/activities/get-all-my-activities`;
@@ -550,7 +550,7 @@ describe('ProfilePage', () => {
     sent.flush({}, fail);
     render();
     expect(text('own-label')).toBe('Beginner');
-    expect(util.toasts).toEqual([]);
+    expect(util.toasts).toEqual([PROFILE_OOPS]);
 
     press(sheets, 'Professional');
     http.expectOne(RATINGS).flush({ rating_description: 'Professional' });

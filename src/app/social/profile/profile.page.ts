@@ -450,7 +450,7 @@ export class ProfilePage {
     await presentSkillSheet(this.sheets, (label) => this.rateSelf(label));
   }
 
-  /** The level shows at once; when the server refuses it, the label goes back to what it was. */
+  /** The level shows at once; when the server refuses it, the label goes back to what it was and says so. */
   rateSelf(label: SkillLabel): void {
     const sport = this.selectedSport();
     const owner = this.head().ownerId;
@@ -466,6 +466,7 @@ export class ProfilePage {
       error: () => {
         this.rating.set(false);
         if (this.ratings.isLatest(tap) && this.own() === label) this.own.set(before);
+        void this.util.presentToast(PROFILE_OOPS);
       },
     });
   }
