@@ -283,10 +283,19 @@ describe('ActivityDetailsPage', () => {
   });
 
   it.each([
-    [true, 'Oops.. Some error occured'],
-    [false, 'Oops!! Some error occured'],
-  ])('puts the answer buttons back when the answer fails (accept %j)', (accept, toast) => {
-    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }));
+    [true, 'Upcoming', 'Oops.. Some error occured'],
+    [false, 'Upcoming', 'Oops!! Some error occured'],
+    // A reject of a past game hides the whole footer while the answer is out.
+    [false, 'Past', 'Oops!! Some error occured'],
+  ])('puts the answer buttons back when the answer fails (accept %j, %s)', (accept, status, toast) => {
+    enter(
+      game({
+        acceptance: 'Pending',
+        inviteId: 'inv1',
+        sourceType: 'ACTINV',
+        activity_current_status: status,
+      }),
+    );
     button(accept ? 'accept' : 'reject')!.click();
     fixture.detectChanges();
     expect(button('accept')).toBeNull();
