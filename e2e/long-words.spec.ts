@@ -59,9 +59,11 @@ async function seed(api: LocalApi): Promise<Seeded> {
   const [alex, priya, marco, lena] = await Promise.all(
     [DEMO.complete, DEMO.priya, DEMO.marco, 'lena@drovi.app'].map((e) => api.login(e)),
   );
+  // A name is at most 30 letters, as the profile forms and the server hold it: 30 wide letters
+  // are still far wider than a row on a phone.
   const rename = (s: Session, label: string, extra: object = {}) =>
     api.call(s.token, 'POST', '/user/update-user-profile', {
-      first_name: [{ description: word(label), language: 'en' }],
+      first_name: [{ description: word(label, 30), language: 'en' }],
       ...extra,
     });
   await rename(alex, 'Alex', { user_about: { description: `I play ${word('Bio')} daily`, language: 'en' } });
