@@ -13,6 +13,7 @@ import { storeWith } from '../../services/testing/storage';
 import type { GroupDetail } from '../services/group.model';
 import { GroupDetailsPageModule } from './group-details.module';
 import { GroupDetailsPage } from './group-details.page';
+import { GroupMenuComponent } from './parts/group-menu.component';
 import { MembershipFooterComponent } from './parts/membership-footer.component';
 import { TeamMembersComponent } from './parts/team-members.component';
 
@@ -243,7 +244,7 @@ describe('GroupDetailsPage', () => {
     room.flush({ _id: 'room1' });
     fixture.detectChanges();
     expect((el('chat') as HTMLButtonElement).disabled).toBe(false);
-    await page.openMenu();
+    await part(GroupMenuComponent).openMenu();
     expect(sheets.lastTexts).toEqual(['Edit', 'Delete Team', 'Cancel']);
   });
 
@@ -320,7 +321,7 @@ describe('GroupDetailsPage', () => {
     await setup('Team');
     enterTeam(detail({ is_member: true, member_id: 'm1', gm: { admin: owner, member: [marco] } }));
     sheets.choose = 'leave';
-    const menu = page.openMenu();
+    const menu = part(GroupMenuComponent).openMenu();
     await vi.waitFor(() => expect(util.confirms.length).toBe(1));
     expect(util.confirms[0]).toMatchObject({ subHeader: 'Leave Team', message: 'Are you sure leave Team' });
     util.answer(true);

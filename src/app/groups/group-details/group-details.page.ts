@@ -2,9 +2,6 @@ import { Component, OnDestroy, computed, inject, signal, viewChild } from '@angu
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { ellipsisVertical } from 'ionicons/icons';
 import { ChatService, notInRoom } from '../../services/chat.service';
 import type { User } from '../../services/models/user.model';
 import { StorageService } from '../../services/storage.service';
@@ -18,13 +15,7 @@ import type { ListedPost } from '../../social/services/post.model';
 import { PostService } from '../../social/services/post.service';
 import type { GroupDetail, GroupMember, JoinRequest } from '../services/group.model';
 import { groupKind } from '../services/group-kind';
-import {
-  type MenuEntry,
-  menuFor,
-  withRequest,
-  withoutMember,
-  withoutViewer,
-} from '../services/group-membership';
+import { menuFor, withRequest, withoutMember, withoutViewer } from '../services/group-membership';
 import { COMPLETE_LIST_MS } from '../services/group-pager';
 import { DEFAULT_PERSON_PICTURE } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
@@ -33,8 +24,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -43,6 +32,7 @@ import { GroupPostsComponent } from './group-posts.component';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { GroupHeadComponent } from './parts/group-head.component';
+import { GroupMenuComponent } from './parts/group-menu.component';
 import { MembershipFooterComponent } from './parts/membership-footer.component';
 import { TeamMembersComponent } from './parts/team-members.component';
 
@@ -60,8 +50,7 @@ const PAGE = 20;
     IonToolbar,
     IonButtons,
     IonBackButton,
-    IonButton,
-    IonIcon,
+    GroupMenuComponent,
     IonContent,
     IonRefresher,
     IonRefresherContent,
@@ -77,7 +66,6 @@ const PAGE = 20;
 export class GroupDetailsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
-  private readonly nav = inject(NavController);
   private readonly groups = inject(GroupService);
   private readonly posts = inject(PostService);
   private readonly chat = inject(ChatService);
@@ -115,20 +103,15 @@ export class GroupDetailsPage implements OnDestroy {
 
   /** A team's member list, drawn from the first render on so that every load can reach it. */
   private readonly memberList = viewChild(TeamMembersComponent);
-  /** Drawn once the record is loaded, whether or not its footer shows; the menu's "Leave" goes through it. */
+  /** Drawn once the record is loaded, whether or not its footer shows. */
   private readonly membership = viewChild(MembershipFooterComponent);
 
   private readonly loads = new Latest();
-  private deleting = false;
 
   /** The record once the first reply is in; the head shows placeholders before. */
   readonly shown = computed(() => (this.loading() ? null : this.detail()));
   readonly menu = computed(() => menuFor(this.detail()));
   readonly myPicture = computed(() => this.users.getUserImage('display_picture') || DEFAULT_PERSON_PICTURE);
-
-  constructor() {
-    addIcons({ ellipsisVertical });
-  }
 
   ionViewDidEnter(): void {
     this.load();
@@ -228,67 +211,9 @@ export class GroupDetailsPage implements OnDestroy {
     this.detail.update((d) => d && withoutMember(d, m));
   }
 
-  // The menu. Each sheet or alert acts once it has closed.
-
-  async openMenu(): Promise<void> {
-    const labels: Record<MenuEntry, string> = {
-      edit: 'Edit',
-      leave: `Leave ${this.k.kind}`,
-      report: 'Report',
-      delete: `Delete ${this.k.kind}`,
-    };
-    const sheet = await this.sheets.create({
-      buttons: [
-        ...this.menu().map((entry) => ({
-          text: labels[entry],
-          data: entry,
-          ...(entry === 'delete' ? { role: 'destructive' } : {}),
-        })),
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await sheet.present();
-    const { data } = await sheet.onDidDismiss();
-    if (data === 'edit') void this.router.navigate(this.k.edit(this.id));
-    else if (data === 'leave') await this.confirmLeave();
-    else if (data === 'report') await this.chooseReport();
-    else if (data === 'delete') await this.confirmDelete();
-  }
-
-  private async confirmLeave(): Promise<void> {
-    const ok = await this.util.confirm({
-      subHeader: `Leave ${this.k.kind}`,
-      message: `Are you sure leave ${this.k.kind}`,
-      cancelText: 'Cancel',
-      okText: 'Ok',
-    });
-    if (ok) this.membership()?.leave();
-  }
-
-  private async confirmDelete(): Promise<void> {
-    const ok = await this.util.confirm({
-      subHeader: `Delete ${this.k.kind}`,
-      message: `Are you sure delete ${this.k.kind}`,
-      cancelText: 'Cancel',
-      okText: 'Delete',
-      okRole: 'destructive',
-    });
-    if (ok) this.deleteGroup();
-  }
-
-  deleteGroup(): void {
-    if (this.deleting) return;
-    this.deleting = true;
-    this.groups.deleteGroup(this.id).subscribe({
-      next: (reply) => {
-        if (this.k.hasRoom) this.chat.deleteRoom(this.chatRoom());
-        if (typeof reply?.message === 'string') void this.util.presentToast(reply.message);
-        void this.nav.navigateRoot(this.k.home);
-      },
-      error: () => {
-        this.deleting = false;
-      },
-    });
+  /** The menu's "Leave", once confirmed, goes the footer's way. */
+  leave(): void {
+    this.membership()?.leave();
   }
 
   async chooseReport(): Promise<void> {
