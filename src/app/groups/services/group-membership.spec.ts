@@ -3,18 +3,12 @@ import { footerFor, menuFor, withoutMember } from './group-membership';
 
 const owner = { _id: 'adm', user_id: { _id: 'owner' } };
 
-function detail(over: Partial<GroupDetail> = {}, rfd: GroupDetail['rfd'] = {}): GroupDetail {
-  return {
-    data: { _id: 'g1', group_name: 'Wing Backs', group_privacy: 'Public' },
-    rfd,
-    gm: { admin: owner, member: [] },
-    member_count: 3,
-    is_member: false,
-    is_requested: false,
-    has_invitation: false,
-    ...over,
-  };
-}
+/** Only what the rules read: the viewer's flags, the rights and the head's members. */
+const detail = (over: Partial<GroupDetail> = {}, rfd: GroupDetail['rfd'] = {}): GroupDetail => ({
+  data: { _id: 'g1', group_name: 'Wing Backs' },
+  rfd,
+  ...over,
+});
 
 describe('the details menu and footer', () => {
   it.each([
