@@ -1,0 +1,85 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { environment } from '../../../../environments/environment';
+import { StorageService } from '../../../services/storage.service';
+import { FakeUtil, provideFakeUtil } from '../../../services/testing/fakes';
+import { SportsCardComponent } from './sports-card.component';
+
+const ORG = environment.organization_base_url;
+const FOOTBALL = { _id: 'football', category_name: [{ language: 'en', name: 'Football' }] };
+
+describe('SportsCardComponent', () => {
+  let fixture: ComponentFixture<SportsCardComponent>;
+  let card: SportsCardComponent;
+  let http: HttpTestingController;
+  let util: FakeUtil;
+
+  function mount() {
+    util = new FakeUtil();
+    TestBed.configureTestingModule({
+      imports: [SportsCardComponent],
+      providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), provideFakeUtil(util)],
+    });
+    TestBed.inject(Router).navigate = vi.fn().mockResolvedValue(true) as never;
+    http = TestBed.inject(HttpTestingController);
+    fixture = TestBed.createComponent(SportsCardComponent);
+    card = fixture.componentInstance;
+    fixture.componentRef.setInput('mode', 'own');
+    fixture.componentRef.setInput('shownId', 'me');
+    fixture.componentRef.setInput('ownerId', 'me');
+    fixture.componentRef.setInput('userSports', [FOOTBALL]);
+    fixture.detectChanges();
+  }
+
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('a sport opens its card; the self rating shows at once, and quietly comes back off when refused', () => {
+    mount();
+    card.selectSport({ id: 'football', name: 'Football', icon: '' });
+    http.expectOne(`${ORG}/ratings/my-overall-ratings/football`).flush([{ avgRating: 3.5 }]);
+    http.expectOne(`${ORG}/ratings/my-own-rating/football`).flush({});
+    expect([card.overall(), card.own()]).toEqual(['Advanced', 'create own review']);
+
+    card.rateSelf('Amateur');
+    expect(card.own()).toBe('Amateur');
+    const req = http.expectOne(`${ORG}/ratings`);
+    expect(req.request.body).toEqual({
+      rating_value: 2,
+      rating_description: 'Amateur',
+      source_id: 'me',
+      category_id: 'football',
+    });
+    req.flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
+    expect(card.own()).toBe('create own review');
+    expect(util.toasts).toEqual([]);
+  });
+
+  it('drops the labels of a sport tapped before the one now selected, and of a tap before an entry', () => {
+    mount();
+    card.selectSport({ id: 'football', name: 'Football', icon: '' });
+    const stale = http.expectOne(`${ORG}/ratings/my-overall-ratings/football`);
+    card.selectSport({ id: 'tennis', name: 'Tennis', icon: '' });
+    stale.flush([{ avgRating: 5 }]);
+    http.expectOne(`${ORG}/ratings/my-overall-ratings/tennis`).flush([]);
+    expect(card.overall()).toBe('NO REVIEWS YET');
+    expect(card.selectedSport()?.name).toBe('Tennis');
+
+    // A new entry hides the card; what the last tap still had out changes nothing.
+    const own = http.expectOne(`${ORG}/ratings/my-own-rating/tennis`);
+    fixture.componentRef.setInput('visit', 1);
+    fixture.detectChanges();
+    own.flush({ rating_description: 'Advanced' });
+    expect(card.ratingCardShown()).toBe(false);
+    expect(card.own()).toBe('');
+    expect(card.selectedSport()?.name).toBe('Tennis');
+  });
+
+  it('"Add Sport" hands the sports over and opens the sports page', () => {
+    mount();
+    card.addSport();
+    expect(TestBed.inject(StorageService).getJson('addSport')).toEqual([FOOTBALL]);
+    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/select-sports']);
+  });
+});
