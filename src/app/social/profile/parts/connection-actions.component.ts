@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, output } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -39,6 +39,11 @@ export interface ConnectionChange {
   chatRoomId?: string;
 }
 
+interface Lock {
+  action: ConnectionAction | 'report';
+  shownId: string;
+}
+
 const BUTTON_ICONS: Record<ConnectionAction, string> = {
   message: 'chatbubble-ellipses',
   more: 'ellipsis-horizontal',
@@ -77,10 +82,12 @@ export class ConnectionActionsComponent {
   /** A request's outcome; the page keeps the state. */
   readonly changed = output<ConnectionChange>();
 
-  /** The one connection, chat or report request out at a time; another person frees the buttons. */
-  readonly busy = linkedSignal<string, ConnectionAction | 'report' | null>({
-    source: this.shownId,
-    computation: () => null,
+  /** The one connection, chat or report request out at a time, and whom it was for. */
+  private readonly lock = signal<Lock | null>(null);
+  /** The request out for the person shown: another person's buttons are free. */
+  readonly busy = computed(() => {
+    const lock = this.lock();
+    return lock && lock.shownId === this.shownId() ? lock.action : null;
   });
   readonly buttons = computed<ConnectionButton[]>(() => connectionButtons(this.status()));
 
@@ -124,14 +131,18 @@ export class ConnectionActionsComponent {
   ): void {
     if (this.busy()) return;
     const shown = this.shownId();
-    this.busy.set(action);
+    const lock = { action, shownId: shown };
+    this.lock.set(lock);
+    const unlock = () => {
+      if (this.lock() === lock) this.lock.set(null);
+    };
     request.subscribe({
       next: (reply) => {
-        if (this.busy() === action) this.busy.set(null);
+        unlock();
         if (shown === this.shownId()) done(reply);
       },
       error: () => {
-        if (this.busy() === action) this.busy.set(null);
+        unlock();
         if (action !== 'report') void this.util.presentToast(PROFILE_OOPS);
       },
     });

@@ -1,4 +1,4 @@
-import { Component, inject, input, model } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -33,7 +33,9 @@ export class ProfileTabsComponent {
   readonly postsWaiting = input(false);
   readonly games = input<ActivityCardItem[]>([]);
   /** The tab shown; the page keeps it across visits, and its counters select it too. */
-  readonly selectedTab = model<ProfileTab>('posts');
+  readonly selectedTab = input<ProfileTab>('posts');
+  /** The tab bar was switched: the page selects that tab. */
+  readonly tabPicked = output<ProfileTab>();
 
   constructor() {
     addIcons({ apps, pulse });
@@ -41,7 +43,7 @@ export class ProfileTabsComponent {
 
   pickTab(event: Event): void {
     const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
+    if (value === 'posts' || value === 'activity') this.tabPicked.emit(value);
   }
 
   picture(post: ListedPost): string {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, linkedSignal, model, signal } from '@angular/core';
+import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -57,10 +57,14 @@ export class SportsCardComponent {
   /** Counts the page's entries: each one hides the card again and drops the labels still out. */
   readonly visit = input(0);
   /** The sport tapped last; the page keeps it across visits, so the highlight stays. */
-  readonly selectedSport = model<SelectedSport | null>(null);
+  readonly selectedSport = input<SelectedSport | null>(null);
+  /** A sport card was tapped: the page selects that sport. */
+  readonly sportPicked = output<SelectedSport>();
 
   readonly sports = computed(() => sportCards(this.userSports()));
-  readonly ratingCardShown = linkedSignal({ source: this.visit, computation: () => false });
+  /** The entry in which a sport was last tapped: the card shows until the next one. */
+  private readonly tappedIn = signal<number | null>(null);
+  readonly ratingCardShown = computed(() => this.tappedIn() === this.visit());
   readonly overall = signal('');
   readonly own = signal('');
   /** The two labels' requests still out, for the card's placeholders. */
@@ -107,8 +111,8 @@ export class SportsCardComponent {
   /** Shows the rating card of a sport with its peer label and, on the own profile, the self ranking. */
   selectSport(card: SportCard): void {
     if (!card.id) return;
-    this.selectedSport.set({ id: card.id, name: card.name });
-    this.ratingCardShown.set(true);
+    this.sportPicked.emit({ id: card.id, name: card.name });
+    this.tappedIn.set(this.visit());
     const current = this.still(this.ratings.take());
     // Labels of the sport tapped before must not stand for this one.
     this.overall.set('');
