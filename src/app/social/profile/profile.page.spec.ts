@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,10 +11,11 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
-import { connectionButtons } from './profile-head';
+import { ConnectionActionsComponent } from './parts/connection-actions.component';
+import { PROFILE_OOPS, connectionButtons } from './profile-head';
 import { NO_OWN_REVIEW, NO_REVIEWS, overallLabel, ownLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
-import { PROFILE_OOPS, ProfilePage } from './profile.page';
+import { ProfilePage } from './profile.page';
 
 const ORG = environment.organization_base_url;
 const GAMES = `${ORG}/activities/get-all-my-activities`;
@@ -148,6 +150,13 @@ describe('ProfilePage', () => {
     overlay.close?.({ data: button.data });
   };
   const fail = { status: 500, statusText: 'x' };
+  const buttonTexts = () =>
+    (
+      fixture.debugElement.query(By.directive(ConnectionActionsComponent))
+        .componentInstance as ConnectionActionsComponent
+    )
+      .buttons()
+      .map((b) => b.text);
 
   async function mount(params: Record<string, string> = { otherUserProfile: 'true', userId: 'priya' }) {
     realtime = new FakeRealtime();
@@ -298,7 +307,7 @@ describe('ProfilePage', () => {
     expect(req.request.body).toEqual({ id: 'c9', connection_status: 'Accept' });
     req.flush({});
     render();
-    expect(page.buttons().map((b) => b.text)).toEqual([' MESSAGE', 'MORE']);
+    expect(buttonTexts()).toEqual([' MESSAGE', 'MORE']);
     expect(has('conn-message')).toBe(true);
     expect(has('lock')).toBe(false);
   });
@@ -417,7 +426,20 @@ describe('ProfilePage', () => {
     first.flush({ user: priya() });
     render();
     expect(page.head().name).toBe('Lena');
-    expect(page.buttons().map((b) => b.text)).toEqual(['CONNECT']);
+    expect(buttonTexts()).toEqual(['CONNECT']);
+  });
+  it('drops a connection reply that comes after another person was opened', async () => {
+    await other({ connStatus: 'CONNECT', connId: '' });
+    tap('conn-connect');
+    const create = http.expectOne(`${ORG}/connections/create-connection`);
+    query.next(convertToParamMap({ otherUserProfile: 'true', userId: 'lena' }));
+    create.flush({ _id: 'new' });
+    expect(page.connStatus()).toBeUndefined();
+    expect(page.connId()).toBe('');
+    http.expectOne((r) => r.url === DETAIL).flush({ user: priya({ _id: 'lena', connStatus: 'INVITED' }) });
+    render();
+    expect(buttonTexts()).toEqual(['ACCEPT ', 'REJECT ']);
+    expect(has('conn-accept')).toBe(true);
   });
   /** The own profile's requests of one entry. */
   const ownRequests = () => {
