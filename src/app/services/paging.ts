@@ -47,9 +47,9 @@ export function pagedList<T>(reply: PagedList<T> | null | undefined): Required<P
 }
 
 /**
- * A skip/limit list: pages appended as they come, one page request at a time, the loader switched
- * off once the list is whole. A reload or reset outranks the pages still out: their replies are
- * dropped, so a page is never listed twice and `skip` counts only what is listed.
+ * A skip/limit list: pages joined as they come (after the list, by default), one page request at a
+ * time, the loader switched off once the list is whole. A reload or reset outranks the pages still
+ * out: their replies are dropped, so a page is never listed twice and `skip` counts only what is listed.
  */
 export class Pager<T, R = PagedList<T>> {
   readonly items = signal<T[]>([]);
