@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import type { PagedList } from './api';
-import { Page, Pager, WholeListRule } from './paging';
+import { Page, Pager, PagerOptions, WholeListRule } from './paging';
 
 type Row = { _id: string };
 const rows = (from: number, n: number): Row[] =>
@@ -8,7 +8,11 @@ const rows = (from: number, n: number): Row[] =>
 const loader = () => ({ complete: vi.fn() });
 
 /** A pager of 10 whose every request waits for the test to answer it. */
-function setup(whole: WholeListRule, read?: (reply: PagedList<Row>) => Page<Row> | null) {
+function setup(
+  whole: WholeListRule,
+  read?: (reply: PagedList<Row>) => Page<Row> | null,
+  more: Partial<PagerOptions<Row, PagedList<Row>>> = {},
+) {
   const asked: [number, Subject<PagedList<Row>>][] = [];
   const settled = vi.fn();
   const pager = new Pager<Row>({
@@ -17,6 +21,7 @@ function setup(whole: WholeListRule, read?: (reply: PagedList<Row>) => Page<Row>
     read,
     key: (r) => r._id,
     settled,
+    ...more,
     fetch: (skip) => {
       const reply = new Subject<PagedList<Row>>();
       asked.push([skip, reply]);
@@ -202,5 +207,104 @@ describe('Pager', () => {
     answer(1, rows(3, 1), 4);
     expect(pager.items()).toHaveLength(3);
     expect(asked).toHaveLength(2);
+  });
+
+  describe('a list that asks for itself, joins pages its own way and hears how they went', () => {
+    it.each<[string, boolean, boolean[]]>([
+      // name, whether the loader asks for the last page, loader right after it, and 1000 ms later
+      ['the loader asks: off at once', true, [false, false]],
+      ['the list asks itself: the rule for a page the loader did not ask for', false, [true, false]],
+    ])('%s', (_name, byLoader, loaderOn) => {
+      const listed = vi.fn();
+      const { pager, answer } = setup(1000, undefined, { listed });
+      pager.reload();
+      answer(0, rows(0, 10), 13);
+      pager.more(byLoader ? { target: loader() } : undefined);
+      answer(1, rows(10, 3), 13);
+      const after = [pager.loaderOn()];
+      vi.advanceTimersByTime(1000);
+      expect([...after, pager.loaderOn()]).toEqual(loaderOn);
+      expect(listed.mock.calls).toEqual([[false], [byLoader]]);
+    });
+
+    it('a join rule lists older pages first and keeps what was listed before the first page came', () => {
+      const { pager, answer, ids } = setup('now', undefined, {
+        join: (listed, page) => [...page, ...listed],
+      });
+      pager.reload();
+      pager.items.set([{ _id: 'live' }]);
+      answer(0, rows(0, 2), 4);
+      pager.more({ target: loader() });
+      answer(1, rows(2, 2), 4);
+      expect(ids()).toEqual(['r2', 'r3', 'r0', 'r1', 'live']);
+    });
+
+    it('failed runs for a failed page of the current load only', () => {
+      const failed = vi.fn();
+      const { pager, asked } = setup('now', undefined, { failed });
+      pager.reload();
+      asked[0][1].error(new Error('offline'));
+      pager.reload();
+      pager.reload();
+      asked[1][1].error(new Error('outranked'));
+      expect(failed).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('a first page that the owner asked for again and merged in itself', () => {
+    it.each<[string, number, boolean, number, number, boolean[], number]>([
+      // name, pages listed before, restart, rows now, total, loader right after and 1000 ms later, skip
+      ['the first page to come follows the rule', 0, false, 3, 3, [true, false], 10],
+      [
+        'beside a longer list it keeps its place, and the loader, whole or not',
+        3,
+        false,
+        31,
+        31,
+        [true, true],
+        30,
+      ],
+      ['a restart pages again from below it', 3, true, 12, 40, [true, true], 10],
+      [
+        'a restart that holds the whole list switches the loader off at once',
+        3,
+        true,
+        5,
+        5,
+        [false, false],
+        10,
+      ],
+    ])('%s', (_name, pages, restart, n, total, loaderOn, skip) => {
+      const { pager, answer } = setup(1000);
+      pager.reload();
+      for (let i = 0; i < pages; i++) {
+        if (i > 0) pager.more({ target: loader() });
+        answer(i, rows(i * 10, 10), 40);
+      }
+      pager.refreshed(rows(0, n), { items: rows(0, Math.min(n, 10)), total }, restart);
+      const after = [pager.loaderOn()];
+      vi.advanceTimersByTime(1000);
+      expect([...after, pager.loaderOn(), pager.skip]).toEqual([...loaderOn, skip]);
+      expect([pager.items().length, pager.loading()]).toEqual([n, false]);
+    });
+
+    it('a restart drops the page still out', () => {
+      const { pager, answer, ids } = setup('now');
+      pager.reload();
+      answer(0, rows(0, 10), 40);
+      pager.more({ target: loader() });
+      pager.refreshed(rows(50, 10), { items: rows(50, 10), total: 40 }, true);
+      answer(1, rows(10, 10), 40);
+      expect([ids()[0], pager.items().length, pager.skip, pager.pending()]).toEqual(['r50', 10, 10, false]);
+    });
+
+    it('beside the first page still out, paging goes on just below the first page', () => {
+      const { pager, asked, answer } = setup('now');
+      pager.reload();
+      pager.refreshed(rows(0, 10), { items: rows(0, 10), total: 30 }, false);
+      answer(0, rows(0, 10), 30);
+      pager.more({ target: loader() });
+      expect(asked.map(([skip]) => skip)).toEqual([0, 10]);
+    });
   });
 });

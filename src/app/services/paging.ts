@@ -33,6 +33,12 @@ export interface PagerOptions<T, R> {
   key?: (item: T) => unknown;
   /** After every request of the current load has ended, whether it brought a page or failed. */
   settled?: () => void;
+  /** How a page joins what is listed; by default a first page replaces it and a later one goes after it. */
+  join?: (listed: T[], page: T[], first: boolean) => T[];
+  /** A page of the current load is listed; `byLoader` when the loader asked for it. */
+  listed?: (byLoader: boolean) => void;
+  /** A page of the current load failed; the list stays as it was. */
+  failed?: () => void;
 }
 
 /** The `data` and `count` of a paged reply; a missing list is an empty page. */
@@ -41,9 +47,9 @@ export function pagedList<T>(reply: PagedList<T> | null | undefined): Required<P
 }
 
 /**
- * A skip/limit list: pages appended as they come, one page request at a time, the loader switched
- * off once the list is whole. A reload or reset outranks the pages still out: their replies are
- * dropped, so a page is never listed twice and `skip` counts only what is listed.
+ * A skip/limit list: pages joined as they come (after the list, by default), one page request at a
+ * time, the loader switched off once the list is whole. A reload or reset outranks the pages still
+ * out: their replies are dropped, so a page is never listed twice and `skip` counts only what is listed.
  */
 export class Pager<T, R = PagedList<T>> {
   readonly items = signal<T[]>([]);
@@ -90,20 +96,37 @@ export class Pager<T, R = PagedList<T>> {
     this.total = 0;
   }
 
-  /** The loader reached the end of the list. */
-  more(event: Event | { target: unknown }): void {
-    const loader = event.target as PageLoader;
+  /** The loader reached the end of the list; without its event, the list asks for its next page itself. */
+  more(event?: Event | { target: unknown }): void {
+    const loader = event?.target as PageLoader | undefined;
     if (this.pending() || !this.loaderOn()) {
-      void loader.complete();
+      void loader?.complete();
       return;
     }
     this.request(loader);
   }
 
+  /**
+   * Lists `items`: what the owner made of a fresh first `page` it asked for beside the pages out (as
+   * after a reconnect). Paging goes on below that page. With `restart` the list holds that page alone,
+   * so the pages still out are dropped, and a whole list switches the loader off at once.
+   */
+  refreshed(items: T[], page: Page<T>, restart: boolean): void {
+    const first = this.loading();
+    if (restart) this.restart();
+    this.items.set(items);
+    this.total = page.total ?? 0;
+    this.offset = Math.max(this.offset, this.limit);
+    this.loading.set(false);
+    if (!this.whole(page)) return;
+    if (first) this.switchOff(this.loads.current(), page.items.length === 0);
+    else if (restart) this.loaderOn.set(false);
+  }
+
   /** Takes a first page that came with another reply, as if this list had asked for it. */
   seed(reply: R): void {
     this.restart();
-    this.take(reply, this.loads.current(), true);
+    this.take(reply, this.loads.current(), 0);
   }
 
   /** Drops the pages still out and a switch-off still waiting: when leaving, or before `seed`. */
@@ -121,15 +144,17 @@ export class Pager<T, R = PagedList<T>> {
 
   private request(loader?: PageLoader, firstPage?: Observable<R>): void {
     const ticket = this.loads.current();
-    const first = this.offset === 0;
+    const skip = this.offset;
     this.pending.set(true);
-    (firstPage ?? this.options.fetch(this.offset, this.limit))
+    (firstPage ?? this.options.fetch(skip, this.limit))
       .subscribe({
         next: (reply) => {
-          if (this.loads.isLatest(ticket)) this.take(reply, ticket, first, loader);
+          if (this.loads.isLatest(ticket)) this.take(reply, ticket, skip, loader);
         },
         // A failed page leaves the list as it was; the loader may ask again.
-        error: () => undefined,
+        error: () => {
+          if (this.loads.isLatest(ticket)) this.options.failed?.();
+        },
       })
       .add(() => {
         if (this.loads.isLatest(ticket)) {
@@ -140,29 +165,40 @@ export class Pager<T, R = PagedList<T>> {
       });
   }
 
-  private take(reply: R, ticket: number, first: boolean, loader?: PageLoader): void {
-    const { read = (r: R) => pagedList(r as PagedList<T>) } = this.options;
+  private take(reply: R, ticket: number, skip: number, loader?: PageLoader): void {
+    const { read = (r: R) => pagedList(r as PagedList<T>), join = this.append } = this.options;
     const page = read(reply);
     if (!page) return;
-    const { key } = this.options;
-    if (first) {
-      this.first.set(reply);
-      this.items.set(page.items);
-    } else {
-      const shown = new Set(key ? this.items().map(key) : []);
-      const added = key ? page.items.filter((item) => !shown.has(key(item))) : page.items;
-      this.items.update((list) => [...list, ...added]);
-    }
+    const first = skip === 0;
+    if (first) this.first.set(reply);
+    this.items.update((listed) => join(listed, page.items, first));
     this.total = page.total ?? 0;
-    this.offset += this.limit;
+    // A first page refreshed beside this one may have listed that far already.
+    this.offset = Math.max(this.offset, skip + this.limit);
     this.loading.set(false);
-    const empty = page.items.length === 0;
-    const whole =
-      empty ||
-      (page.total === undefined ? page.items.length < this.limit : this.items().length >= page.total);
-    if (!whole) return;
+    if (this.whole(page)) {
+      if (loader) this.loaderOn.set(false);
+      else this.switchOff(ticket, page.items.length === 0);
+    }
+    this.options.listed?.(!!loader);
+  }
+
+  private readonly append = (listed: T[], page: T[], first: boolean): T[] => {
+    const { key } = this.options;
+    if (first) return page;
+    const shown = new Set(key ? listed.map(key) : []);
+    return [...listed, ...(key ? page.filter((item) => !shown.has(key(item))) : page)];
+  };
+
+  private whole(page: Page<T>): boolean {
+    if (page.items.length === 0) return true;
+    return page.total === undefined ? page.items.length < this.limit : this.items().length >= page.total;
+  }
+
+  /** A page the loader did not ask for found the list whole: the rule says when the loader goes. */
+  private switchOff(ticket: number, empty = false): void {
     const rule = this.options.whole;
-    if (loader || rule === 'now' || (rule === 'loader' && empty)) this.loaderOn.set(false);
+    if (rule === 'now' || (rule === 'loader' && empty)) this.loaderOn.set(false);
     else if (typeof rule === 'number')
       this.timer = setTimeout(() => this.loads.isLatest(ticket) && this.loaderOn.set(false), rule);
   }

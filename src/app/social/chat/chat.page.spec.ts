@@ -412,6 +412,34 @@ describe('ChatPage', () => {
       expect(realtime.reconnectListeners()).toBe(0);
     });
 
+    it('merges a catch-up that overtakes the first page once, and pages on just below the newest page', async () => {
+      await mount();
+      realtime.reconnect();
+      const [first, caughtUp] = http.match(HISTORY);
+      serve(caughtUp, 20);
+      serve(first, 20);
+      expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => `Message ${6 + i}`));
+      page.loadOlder({ target: { complete: vi.fn() } });
+      expect(http.expectOne(HISTORY).request.body.skip).toBe(15);
+    });
+
+    it('starts over from a newest page that shares nothing, dropping the older page still out', async () => {
+      await mount();
+      serve(http.expectOne(HISTORY), 40);
+      const loader = { target: { complete: vi.fn() } };
+      page.loadOlder(loader);
+      const older = http.expectOne(HISTORY);
+      realtime.reconnect();
+      // Twenty messages came while the channel was down; the older page was read before them.
+      serve(http.expectOne(HISTORY), 60);
+      serve(older, 40);
+      expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => `Message ${46 + i}`));
+      expect(loader.target.complete).toHaveBeenCalled();
+      expect(page.historyDone()).toBe(false);
+      page.loadOlder(loader);
+      expect(http.expectOne(HISTORY).request.body.skip).toBe(15);
+    });
+
     it('keeps a message sent while the channel is down in view as waiting, until the server has it', async () => {
       await mount();
       serve(http.expectOne(HISTORY), 0);

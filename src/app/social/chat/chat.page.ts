@@ -1,17 +1,15 @@
 import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubblesOutline, send, timeOutline, trash } from 'ionicons/icons';
+import { arrowBack, chatbubblesOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { OOPS } from '../../services/api';
 import { ChatService } from '../../services/chat.service';
-import { getName } from '../../services/lookup';
 import { ChatMessage, DeletionNotice, MemberNoticeMessage } from '../../services/models/chat.model';
 import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
@@ -26,47 +24,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
-import { DELETED_TEXT, RoomHistory, TopLoader } from './room-history';
-import { ShownMessage } from './thread';
+import { ChatComposerComponent } from './parts/chat-composer.component';
+import { ChatThreadComponent } from './parts/chat-thread.component';
+import { RoomHistory } from './room-history';
+import { RoomQuery, readQuery } from './room-query';
 
-/** A history that the entry found complete switches its loader off this much later. */
-export const LOADER_OFF_MS = 2000;
 /** A scroll to the bottom starts this long after it is asked for, and animates this long. */
 export const SCROLL_DELAY_MS = 200;
 export const SCROLL_MS = 100;
 export const DELETE_FAILED = 'Oops!! something went wrong!!';
-
-/** The query the openers hand the room: who, where, and how it looks. */
-interface RoomQuery {
-  nick: string;
-  connName: string;
-  img: string;
-  roomId: string;
-  othrUsrId: string;
-  group: boolean;
-  via: string;
-  placeholder: boolean;
-}
-
-function readQuery(q: ParamMap): RoomQuery {
-  const get = (key: string) => q.get(key) ?? '';
-  return {
-    nick: get('nick'),
-    connName: get('connName'),
-    img: get('img'),
-    roomId: get('roomId'),
-    othrUsrId: get('othrUsrId'),
-    group: q.get('group') === 'gameGrp',
-    via: get('via'),
-    placeholder: !q.has('nick') && !q.has('img'),
-  };
-}
-
-/** An infinite-scroll event's target, as far as the page uses it. */
-interface LoaderEvent {
-  target: TopLoader;
-}
 
 /** One room of the real-time channel: its history, live messages, sending and deleting. */
 @Component({
@@ -84,7 +50,8 @@ interface LoaderEvent {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    IonInput,
+    ChatThreadComponent,
+    ChatComposerComponent,
   ],
 })
 export class ChatPage implements OnDestroy {
@@ -95,7 +62,6 @@ export class ChatPage implements OnDestroy {
   private readonly util = inject(UtilService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly sheets = inject(ActionSheetController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly content = viewChild(IonContent);
 
@@ -103,10 +69,7 @@ export class ChatPage implements OnDestroy {
   /** The signed-in user: the sender of everything sent from here, whatever the query says. */
   readonly me = signal('');
   private readonly history = new RoomHistory(this.chat, {
-    firstPageIn: (complete) => {
-      this.scrollToBottom(true);
-      if (complete) this.later(() => this.historyDone.set(true), LOADER_OFF_MS);
-    },
+    pageIn: () => this.scrollToBottom(true),
     caughtUp: () => this.scrollToBottom(),
     failed: () => void this.util.presentToast(OOPS),
   });
@@ -123,8 +86,8 @@ export class ChatPage implements OnDestroy {
    */
   readonly loaderArmed = signal(false);
   readonly text = signal('');
+  /** The message whose deletion is out: one at a time. */
   readonly deleting = signal<string | null>(null);
-  readonly deletedText = DELETED_TEXT;
 
   private inView = false;
   private listening = false;
@@ -132,7 +95,7 @@ export class ChatPage implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ arrowBack, chatbubblesOutline, send, timeOutline, trash });
+    addIcons({ arrowBack, chatbubblesOutline });
     // A page on the stack is reused when another room is opened: that is an entry too.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((q) => {
       if (this.inView && (q.get('roomId') ?? '') !== this.history.roomId) {
@@ -162,6 +125,7 @@ export class ChatPage implements OnDestroy {
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.clearTimers();
+    this.history.stop();
     this.realtime.off('message', this.onMessage);
     this.realtime.off('addMember', this.onAddMember);
     this.realtime.off('deleteMessage', this.onDeleteMessage);
@@ -201,8 +165,8 @@ export class ChatPage implements OnDestroy {
   }
 
   /** The top loader asks for older messages. */
-  loadOlder(event: Event | LoaderEvent): void {
-    this.history.loadOlder((event as LoaderEvent).target);
+  loadOlder(event: Event | { target: unknown }): void {
+    this.history.loadOlder(event);
   }
 
   /** Back on the line: whatever the room missed meanwhile is merged in. */
@@ -234,20 +198,6 @@ export class ChatPage implements OnDestroy {
   /** Presence changes show nothing. */
   private readonly onUsersChanged = (): void => undefined;
 
-  isOwn(message: ChatMessage): boolean {
-    return !!this.me() && message.sender_id?._id === this.me();
-  }
-
-  /** The name line above another member's bubble in a group room. */
-  senderName(message: ChatMessage): string {
-    return message.from || getName(message.sender_id?.first_name) || '';
-  }
-
-  onInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.text.set(value ?? '');
-  }
-
   /**
    * Sends the field's text; the message shows when the server delivers it back. While the channel
    * is down it goes out on the reconnect, and waits in view until then.
@@ -265,18 +215,7 @@ export class ChatPage implements OnDestroy {
     this.scrollToBottom();
   }
 
-  /** A tap or a long press on an own bubble offers to delete it. */
-  async askDelete(message: ChatMessage, event?: Event): Promise<void> {
-    event?.preventDefault();
-    if (!this.isOwn(message) || message.message_type !== 'conversation' || this.deleting()) return;
-    if ((message as ShownMessage).waiting) return;
-    if (message.content === DELETED_TEXT) return;
-    const sheet = await this.sheets.create({
-      buttons: [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.delete(message) }],
-    });
-    await sheet.present();
-  }
-
+  /** Delete on an own bubble's menu: on the server, then the room is told which message it was. */
   delete(message: ChatMessage): void {
     if (this.deleting()) return;
     const roomId = this.history.roomId;

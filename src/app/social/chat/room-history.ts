@@ -1,9 +1,12 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { ChatService } from '../../services/chat.service';
+import { Latest } from '../../services/latest';
 import type { ChatHistory, ChatMessage, DeletionNotice } from '../../services/models/chat.model';
+import { type Page, type PageLoader, Pager } from '../../services/paging';
 import {
   ShownMessage,
   deletedIndex,
+  oldestFirst,
   waitingMessage,
   withLive,
   withNewestPage,
@@ -12,21 +15,23 @@ import {
 
 /** Messages per history page. */
 export const HISTORY_LIMIT = 15;
+/** A history that a page the loader did not ask for found whole switches its loader off this much later. */
+export const LOADER_OFF_MS = 2000;
 export const DELETED_TEXT = 'message deleted';
 
 /** What the room page does as pages come in. */
 export interface HistoryHooks {
-  /** The room's first page is in; `complete` when that is the whole room. */
-  firstPageIn(complete: boolean): void;
+  /** A page came that the top loader did not ask for: on an entry, or the room's first. */
+  pageIn(): void;
   /** A catch-up brought messages that were missed. */
   caughtUp(): void;
   /** A page could not be loaded. */
   failed(): void;
 }
 
-/** The top loader's event target: its spinner ends with `complete`. */
-export interface TopLoader {
-  complete(): unknown;
+/** A history reply as a page of real messages, oldest first; a reply without a count is whole. */
+function historyPage(reply: ChatHistory | null | undefined): Page<ShownMessage> {
+  return { items: oldestFirst(reply?.messages), total: typeof reply?.count === 'number' ? reply.count : 0 };
 }
 
 /**
@@ -35,24 +40,34 @@ export interface TopLoader {
  * starts over and drops the replies still out for the last one.
  */
 export class RoomHistory {
-  readonly messages = signal<ShownMessage[]>([]);
-  /** True until the room's first page is in or has failed. */
-  readonly waiting = signal(true);
+  private readonly pages = new Pager<ShownMessage, ChatHistory>({
+    limit: HISTORY_LIMIT,
+    whole: LOADER_OFF_MS,
+    fetch: (skip) => this.request(skip),
+    read: historyPage,
+    join: withOlderPage,
+    listed: (byLoader) => {
+      this.loadFailed.set(false);
+      if (!byLoader) this.hooks.pageIn();
+    },
+    failed: () => this.pageFailed(),
+  });
+  readonly messages = this.pages.items;
   /** The room's first page failed: it is asked for again on the next entry or reconnect. */
   readonly loadFailed = signal(false);
+  /** True until the room's first page is in or has failed. */
+  readonly waiting = computed(() => this.pages.loading() && !this.loadFailed());
   /** The whole room is shown: the top loader is off. */
-  readonly done = signal(false);
+  readonly done = computed(() => !this.pages.loaderOn());
   roomId = '';
   /** The signed-in user, whose waiting messages the server's copies settle. */
   me = '';
 
-  private skip = 0;
-  private count = 0;
-  private pending = false;
+  /** Outranked by another room: a catch-up still out for the last one changes nothing. */
+  private readonly rooms = new Latest();
   private catchingUp = false;
   /** A reconnect came while a catch-up was out: one more follows it. */
   private catchUpAgain = false;
-  private generation = 0;
   private waitingCount = 0;
 
   constructor(
@@ -61,42 +76,25 @@ export class RoomHistory {
   ) {}
 
   startOver(roomId: string): void {
-    this.generation++;
+    this.rooms.outrank();
     this.roomId = roomId;
-    this.messages.set([]);
-    this.skip = 0;
-    this.count = 0;
-    this.pending = false;
+    this.pages.clear();
+    this.pages.loading.set(true);
     this.catchingUp = false;
     this.catchUpAgain = false;
-    this.done.set(false);
-    this.waiting.set(true);
     this.loadFailed.set(false);
   }
 
-  /** The next older page: on an entry (the first is the newest), or when the top `loader` asks. */
-  loadOlder(loader?: TopLoader): void {
-    const end = () => void loader?.complete();
-    if (this.pending || !this.roomId || (this.done() && !loader)) return end();
-    const generation = this.generation;
-    this.pending = true;
-    this.request(this.skip).subscribe({
-      next: (reply) => {
-        if (generation !== this.generation) return;
-        this.pending = false;
-        this.messages.update((shown) => withOlderPage(shown, reply?.messages));
-        this.skip += HISTORY_LIMIT;
-        if (!loader) return this.hooks.firstPageIn(this.pageIn(reply));
-        end();
-        if (this.pageIn(reply)) this.done.set(true);
-      },
-      error: () => {
-        if (generation !== this.generation) return;
-        this.pending = false;
-        end();
-        this.pageFailed();
-      },
-    });
+  /** Leaving: the replies still out and a switch-off still waiting change nothing. */
+  stop(): void {
+    this.rooms.outrank();
+    this.pages.stop();
+  }
+
+  /** The next older page: on an entry (the first is the newest), or when the top loader asks. */
+  loadOlder(event?: Event | { target: unknown }): void {
+    if (this.roomId) this.pages.more(event);
+    else void (event?.target as PageLoader | undefined)?.complete();
   }
 
   /** After a reconnect: the newest page again, merged in, so nothing said meanwhile is missed. */
@@ -106,7 +104,7 @@ export class RoomHistory {
       this.catchUpAgain = true;
       return;
     }
-    const generation = this.generation;
+    const ticket = this.rooms.current();
     this.catchingUp = true;
     const settle = () => {
       this.catchingUp = false;
@@ -116,21 +114,18 @@ export class RoomHistory {
     };
     this.request(0).subscribe({
       next: (reply) => {
-        if (generation !== this.generation) return;
-        const firstPage = this.waiting() || this.loadFailed();
+        if (!this.rooms.isLatest(ticket)) return;
+        const firstPage = this.pages.loading();
         const before = this.messages();
         const merged = withNewestPage(before, reply?.messages, this.me);
-        this.messages.set(merged.messages);
-        // Older pages count on below what is shown; a list that started over starts below this page.
-        this.skip = merged.startedOver ? HISTORY_LIMIT : Math.max(this.skip, HISTORY_LIMIT);
-        if (merged.startedOver) this.done.set(false);
-        if (firstPage) this.hooks.firstPageIn(this.pageIn(reply));
-        else if (this.pageIn(reply) && merged.startedOver) this.done.set(true);
-        if (!firstPage && merged.messages.length !== before.length) this.hooks.caughtUp();
+        this.pages.refreshed(merged.messages, historyPage(reply), merged.startedOver);
+        this.loadFailed.set(false);
+        if (firstPage) this.hooks.pageIn();
+        else if (merged.messages.length !== before.length) this.hooks.caughtUp();
         settle();
       },
       error: () => {
-        if (generation !== this.generation) return;
+        if (!this.rooms.isLatest(ticket)) return;
         this.pageFailed();
         settle();
       },
@@ -159,18 +154,9 @@ export class RoomHistory {
     return this.chat.getChatHistory({ room_id: this.roomId, skip, limit: HISTORY_LIMIT });
   }
 
-  /** A page is in: the placeholders end. True when the whole room is shown now. */
-  private pageIn(reply: ChatHistory | null | undefined): boolean {
-    this.waiting.set(false);
-    this.loadFailed.set(false);
-    this.count = typeof reply?.count === 'number' ? reply.count : 0;
-    return this.messages().length >= this.count;
-  }
-
   /** A room with nothing shown yet ends its placeholders; the page says it went wrong. */
   private pageFailed(): void {
-    if (this.waiting()) this.loadFailed.set(true);
-    this.waiting.set(false);
+    if (this.pages.loading()) this.loadFailed.set(true);
     this.hooks.failed();
   }
 }

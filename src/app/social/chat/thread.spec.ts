@@ -100,6 +100,6 @@ describe('live and older messages', () => {
   });
 
   it('puts an older page on top, without what is shown already', () => {
-    expect(ids(withOlderPage([m('c'), m('d')], newestFirst('a', 'b', 'c')))).toEqual(['a', 'b', 'c', 'd']);
+    expect(ids(withOlderPage([m('c'), m('d')], [m('a'), m('b'), m('c')]))).toEqual(['a', 'b', 'c', 'd']);
   });
 });

@@ -41,10 +41,10 @@ function settles(entry: ShownMessage, message: ChatMessage, me: string): boolean
   );
 }
 
-/** An older page goes before everything shown; what is shown already stays where it is. */
-export function withOlderPage(shown: ShownMessage[], newestFirst: unknown): ShownMessage[] {
+/** An older page, oldest first, goes before everything shown; what is shown already stays where it is. */
+export function withOlderPage(shown: ShownMessage[], page: ChatMessage[]): ShownMessage[] {
   const known = new Set(shown.map((m) => m._id));
-  return [...oldestFirst(newestFirst).filter((m) => !known.has(m._id)), ...shown];
+  return [...page.filter((m) => !known.has(m._id)), ...shown];
 }
 
 /** A live message: it takes the place of the own message it settles, or goes at the end; once. */
