@@ -25,14 +25,13 @@ import {
   reactionControls,
 } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
-import { afterFirstPaint, afterPaint } from '../../shell/after-first-paint';
+import { afterPaint } from '../../shell/after-first-paint';
+import { PageLoaderComponent } from '../../ui/lazy-ionic/page-loader.component';
 import { WALL_PAGE_SIZE, wallPage } from './wall-page';
 import { PostHeadComponent } from '../post-parts/post-head.component';
 import { PostActionsComponent } from '../post-parts/post-actions.component';
 import { PostTotalsComponent } from '../post-parts/post-totals.component';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
@@ -52,8 +51,7 @@ const FIRST_DRAWN = 2;
     PostActionsComponent,
     PostTotalsComponent,
     IonChip,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PageLoaderComponent,
     ArrayFindPipe,
     DateAgoPipe,
   ],
@@ -97,7 +95,6 @@ export class PostCardComponent implements OnInit {
   /** The first page of the latest reload is on its way. */
   readonly loading = signal(false);
   /** The page loader is made once the first screen is drawn. */
-  readonly loaderShown = afterFirstPaint();
 
   readonly taps = new ReactionTaps(this.posts);
   private readonly deleting = new Set<string>();

@@ -12,8 +12,9 @@ import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
 import { Latest } from '../../services/latest';
 import { personFace } from '../../services/person-face';
-import { afterFirstFrame, afterFirstPaint, idleAfter } from '../../shell/after-first-paint';
+import { afterFirstFrame, idleAfter } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
+import { PullRefresherComponent } from '../../ui/lazy-ionic/pull-refresher.component';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
@@ -24,8 +25,6 @@ import { PostService } from '../services/post.service';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
@@ -66,8 +65,7 @@ export function toPersonCard(user: User): PersonCard {
   imports: [
     HeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullRefresherComponent,
     IonRouterLinkWithHref,
     RouterLink,
     ActivityCardComponent,
@@ -104,8 +102,6 @@ export class HomePage implements OnInit {
   readonly bodyShown = afterFirstFrame();
   /** The feed's first page, sent on the first entry before the feed is made. */
   firstFeedPage?: Observable<PagedList<ListedPost>>;
-  /** The pull-to-refresh is made once the first screen is drawn. */
-  readonly extrasShown = afterFirstPaint();
   readonly people = signal<PersonCard[]>([]);
   /** The recommendation request is out: the strip hides and the placeholders show. */
   readonly peopleLoading = signal(false);
