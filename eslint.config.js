@@ -47,6 +47,26 @@ module.exports = tseslint.config(
     rules: layer(AREAS, 'ui/ holds the shared pieces: it imports only ui/ and services/.'),
   },
   {
+    files: ['local-api/src/routes/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\./',
+              message: 'A routes file reads and writes through the stores: it imports no other routes file.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['local-api/src/stores/**/*.ts'],
+    rules: layer(['routes'], 'Stores sit below the routes: they import no routes file.'),
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

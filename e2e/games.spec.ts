@@ -109,6 +109,49 @@ test.describe('games', () => {
     expect(cancelled.map((g) => g._id)).toContain(gameId);
   });
 
+  test("an invited player accepts on the game's page and the host's open room hears it", async ({
+    browser,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const priya = await api.login(DEMO.priya);
+    const gameId = await hostGame(api, alex);
+    await api.call(alex.token, 'POST', '/invitation/ACTINV', {
+      source_id: gameId,
+      user_id: [priya.user._id],
+    });
+    const room = await api.call<{ _id: string }>(alex.token, 'POST', '/chat/create-room', {
+      room_name: `Football^${gameId}`,
+      room_cat: 'CGroup',
+      room_type: 'Room',
+      members: [alex.user._id],
+      created_by: alex.user._id,
+    });
+
+    const host = await (await browser.newContext()).newPage();
+    const hostIn = new Promise<void>((resolve) =>
+      host.on('websocket', (ws) =>
+        ws.on('framesent', (f) => String(f.payload).includes(room._id) && resolve()),
+      ),
+    );
+    const query = new URLSearchParams({
+      nick: 'Alex',
+      connName: 'Football',
+      img: '',
+      myId: alex.user._id,
+      group: 'gameGrp',
+      roomId: room._id,
+    });
+    await openSignedIn(host, alex, `/chat?${query}`);
+    await hostIn;
+
+    const player = await (await browser.newContext()).newPage();
+    await openSignedIn(player, priya, `/activity/details/${gameId}`);
+    await el(player, 'accept').click();
+    await expect(el(player, 'chat')).toBeVisible();
+    await expect(host.locator('[data-test="notice"]')).toHaveText(['Priya have joined the conversation']);
+  });
+
   test("a player who is not the host is refused the host's invitation list", async ({ page, api }) => {
     const alex = await api.login(DEMO.complete);
     const marco = await api.login(DEMO.marco);

@@ -173,3 +173,25 @@ test('one pull on the home tab reloads the strip, the feed and both game lists o
   expect(count('POST /activities/get-all-activities')).toBe(1);
   expect(count('POST /activities/get-all-my-activities')).toBe(1);
 });
+
+test('a signed-in start on the home tab preloads its chunks; the sign-in page preloads nothing', async ({
+  page,
+  api,
+}) => {
+  const preloaded = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((l) => l.href),
+    );
+  await openSignedIn(page, await api.login(DEMO.complete));
+  await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+  const links = await preloaded();
+  expect(links.length).toBeGreaterThan(5);
+  // Each one is a file of this build that the home tab did fetch.
+  const fetched = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+  for (const href of links) expect(fetched).toContain(href);
+
+  await page.evaluate(() => localStorage.clear());
+  await page.goto('/login-email');
+  await expect(page.locator('[data-test="email"] input')).toBeVisible();
+  expect(await preloaded()).toEqual([]);
+});

@@ -133,20 +133,27 @@ test.describe('the menu tab', () => {
     await expect(form.locator('[data-test="feedback-name"] input')).toHaveValue('Alex Morgan');
   });
 
-  test('going offline opens the no-connection page; Retry waits, and the connection coming back leaves it', async ({
+  test('going offline for real opens the no-connection page; Retry waits, and the network coming back leaves it', async ({
     page,
+    context,
     api,
   }) => {
     const alex = await api.login(DEMO.complete);
     await openSignedIn(page, alex);
     await expect(page).toHaveURL(/\/tabs\/home$/);
-    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    await expect(page.locator('[data-test="post-card"]').first()).toBeVisible();
+    await page.waitForTimeout(1500); // the user looks at the home tab for a moment
+    // Nothing can be fetched from here on: whatever the page needs must be at hand already.
+    await context.setOffline(true);
     await expect(page).toHaveURL(/\/no-internet$/);
     await expect(page.getByRole('heading', { name: 'Connect your internet' })).toBeVisible();
+    await expect(page.locator('app-no-internet [data-test="no-internet-picture"]')).toBeVisible();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page).toHaveURL(/\/no-internet$/);
-    await page.evaluate(() => window.dispatchEvent(new Event('online')));
+    await expect(page.getByRole('heading', { name: 'Connect your internet' })).toBeVisible();
+    await context.setOffline(false);
     await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(page.locator('app-home [data-test="post-card"]').first()).toBeVisible();
   });
 
   test('the menu, help, about, feedback and no-connection pages pass the accessibility check', async ({

@@ -48,6 +48,10 @@ test.describe('passwords', () => {
     await fill(page, 'app-new-password', 'confirm-password', 'fresh-pass1');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page).toHaveURL(/\/login-email$/);
+    // The finished reset is gone from the history: Back leads out of it, not into its forms.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/login-email$/);
+    await expect(page.locator('app-new-password, app-forgot-password')).toHaveCount(0);
 
     await fill(page, 'app-login-email', 'email', DEMO.noSports);
     await fill(page, 'app-login-email', 'password', 'fresh-pass1');
@@ -57,7 +61,9 @@ test.describe('passwords', () => {
 
   test('changing the password keeps the user signed in with the new token', async ({ page, api }) => {
     const alex = await api.login(DEMO.complete);
-    await openSignedIn(page, alex, '/change-password');
+    await openSignedIn(page, alex, '/tabs/menus');
+    await page.locator('app-menus').getByRole('button', { name: 'Settings & Privacy' }).click();
+    await page.locator('app-menus').getByRole('link', { name: 'Change Password' }).click();
     await expect(page.getByRole('heading', { name: /Change\s*Password/ })).toBeVisible();
 
     await fill(page, 'app-change-password', 'old-password', PASSWORD);
@@ -84,6 +90,11 @@ test.describe('passwords', () => {
     expect(asNew.status).toBe(200);
     await expect(page.locator('app-header').filter({ visible: true })).toBeVisible();
     expect(await stored(page, 'access_token')).toBe(token);
+
+    // Back leads to the menu, not into the finished form.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/menus$/);
+    await expect(page.locator('app-change-password')).toHaveCount(0);
   });
 
   test('the password pages pass the accessibility check', async ({ page, api }) => {

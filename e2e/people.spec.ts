@@ -45,11 +45,16 @@ test.describe('edit profile', () => {
     await expect(page.locator('[data-test="edit-name"] input')).toHaveValue('Alex');
     await expect(page.locator('[data-test="edit-user-name"] input')).toHaveAttribute('readonly', '');
 
+    // The stored gender is one of the options, so the form shows it and sends it back as it was.
+    await expect(page.locator('[data-test="edit-gender"] .select-text')).toHaveText('Male');
+
     await fill(page, 'edit-bio', 'Weekend runner, Sunday striker.');
     await page.locator('[data-test="edit-save"]').click();
     await expect(page).toHaveURL(/\/profile$/);
     await expect(page.locator('ion-toast')).toContainText('successfully updated your profile');
     await expect(page.locator('[data-test="profile-bio"]')).toHaveText('Weekend runner, Sunday striker.');
+    const saved = await api.login(DEMO.complete);
+    expect(saved.user['user_gender']).toBe('male');
   });
 });
 

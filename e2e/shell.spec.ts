@@ -154,6 +154,24 @@ test.describe('the signed-in shell', () => {
 });
 
 test.describe('the real-time channel', () => {
+  test('the channel opens as soon as the home tab is drawn, so an early signal shows its dot', async ({
+    page,
+    api,
+  }) => {
+    const alex = await api.login(DEMO.complete);
+    const joined = joinedOwnRoom(page, alex.user._id);
+    await openSignedIn(page, alex);
+    await expect(header(page)).toBeVisible();
+    const shownAt = Date.now();
+    await joined;
+    // The client library used to wait for a fallback of about 4 s before it even loaded.
+    expect(Date.now() - shownAt).toBeLessThan(2500);
+    await page.waitForTimeout(200);
+    // One signal, not repeated: it must reach the phone the first time.
+    await api.signal({ userId: alex.user._id }, 'new-message-notification', { roomId: 'r1' });
+    await expect(header(page).locator('[data-test="header-chat-dot"]')).toBeVisible();
+  });
+
   test('after the channel drops and comes back, the user still hears their signals', async ({
     page,
     api,

@@ -176,6 +176,15 @@ test.describe('tournaments', () => {
     await expect(el(page, 'total-registration')).toHaveText('3');
     await expect(el(page, 'total-amount')).toHaveText('₹2,499.00');
     await accessible(page);
+    // The event's menu offers only what works: the announcement form sends nothing yet.
+    await el(page, 'more').click();
+    const menu = page.locator('ion-action-sheet');
+    await expect(menu.locator('button')).toHaveText(['Add Admin']);
+    await menu.getByRole('button', { name: 'Add Admin' }).click();
+    await expect(page).toHaveURL(/\/add-admin$/);
+    await expect(el(page, 'sample-person')).toHaveCount(5);
+    await page.goBack();
+    await expect(el(page, 'dashboard-title')).toHaveText('Bengaluru Open Football Cup');
     await el(page, 'segment-teams').click();
     await expect(el(page, 'booker')).toHaveCount(3);
     await accessible(page);

@@ -2,9 +2,9 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
-    root: 'local-api',
-    include: ['test/**/*.test.ts'],
+    // The local API's tests, and the build scripts' own.
+    include: ['local-api/test/**/*.test.ts', 'scripts/**/*.test.mjs'],
     environment: 'node',
-    reporters: ['default', ['json', { outputFile: '../test-results/api.json' }]],
+    reporters: ['default', ['json', { outputFile: 'test-results/api.json' }]],
   },
 });

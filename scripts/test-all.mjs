@@ -9,6 +9,7 @@ mkdirSync('test-results', { recursive: true });
 const steps = [
   ['lint', () => npx(['eslint', '.'])],
   ['import circles', () => run('node', ['scripts/check-cycles.mjs'])],
+  ['local API types', () => npx(['tsc', '-p', 'local-api/tsconfig.json', '--noEmit'])],
   ['format', () => npx(['prettier', '--check', '.', '--log-level', 'warn'])],
   ['unit', () => npx(['ng', 'test', '--watch=false', '--progress=false'])],
   ['api', () => npx(['vitest', 'run', '--config', 'local-api/vitest.config.ts'])],

@@ -40,6 +40,17 @@ export function errorHandler(err: unknown, _req: Request, res: Response, next: N
 /** The longest free text a phone form sends: captions, comments, messages, names and places. */
 export const TEXT_MAX = 2000;
 
+/** The e-mail rule of the app's profile and feedback forms, and its length limit. */
+export const EMAIL_PATTERN =
+  /^[_A-Za-z0-9-+]+(\.[_A-Za-z0-9-]+)*@[A-Za-z0-9-]+(\.[A-Za-z0-9]+)*(\.[A-Za-z]{2,})$/;
+export const EMAIL_MAX = 70;
+
+/** An address within the forms' limit and rule; the length is checked before the pattern runs. */
+export const validEmail = (value: string) => value.length <= EMAIL_MAX && EMAIL_PATTERN.test(value);
+
+/** Names on the profile and feedback forms: letters and blanks, at most 30. */
+export const PERSON_NAME = /^[a-zA-Z ]{1,30}$/;
+
 /** Refuses a text over its limit. */
 export function limited(value: string, label: string, max = TEXT_MAX): string {
   if (value.length > max) throw badRequest(`${label} can be at most ${max} characters`);

@@ -2,7 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { userForToken } from './auth';
 import type { Ctx, Signals } from './context';
-import { addMessage, chatStore, isRoomMember, messageView } from './routes/chat';
+import { addMessage, chatStore, isRoomMember, messageView } from './stores/chat';
 
 /** The user a socket acts as, fixed at its handshake. */
 export const socketUser = (socket: { data: { userId?: string } }) => socket.data.userId ?? '';

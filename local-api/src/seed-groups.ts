@@ -1,6 +1,6 @@
 import type { Ctx } from './context';
 import { newId } from './db';
-import { addGroup, setRecord, type GroupKind } from './group-store';
+import { addGroup, setRecord, type GroupKind } from './stores/groups';
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 

@@ -1,8 +1,8 @@
 import type { Ctx } from './context';
 import { newId } from './db';
 import { sceneSvg } from './pictures';
-import { groupByName } from './group-store';
-import { addComment, addPost, addReaction, postArea } from './routes/posts';
+import { groupByName } from './stores/groups';
+import { addComment, addPost, addReaction, postArea } from './stores/posts';
 
 function picture(ctx: Ctx, title: string, from: string, to: string): string {
   const id = newId();

@@ -1,5 +1,5 @@
 import type { Ctx } from './context';
-import { rate } from './routes/ratings';
+import { rate } from './stores/ratings';
 
 /** A few ratings between demo players who share a game of the sport. */
 export function seedRatings(ctx: Ctx): void {

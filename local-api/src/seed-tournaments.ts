@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Ctx } from './context';
 import { newId } from './db';
-import { addBooking } from './routes/bookings';
-import { tournamentStore, type EventRow, type TicketRow } from './routes/tournaments-store';
+import { addBooking, tournamentStore, type EventRow, type TicketRow } from './stores/tournaments';
 
 /** A tournament cover: the colours of the event, a trophy and a pitch line; the name is shown beside it. */
 function coverSvg(from: string, to: string, flip: boolean): string {

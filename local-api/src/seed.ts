@@ -1,32 +1,33 @@
 import type { Ctx } from './context';
 import { newId, type UserRow } from './db';
 import { avatarSvg, sportSvg } from './pictures';
-import { seedGames } from './routes/activities';
-import { addMessage, openRoom } from './routes/chat';
-import { addConnection } from './routes/connections';
-import { seedBanners } from './routes/content';
-import { notify } from './routes/notifications';
+import { seedBanners } from './seed-content';
+import { seedGames } from './seed-games';
 import { seedGroups } from './seed-groups';
 import { seedPosts } from './seed-posts';
 import { seedRatings } from './seed-ratings';
 import { seedTournaments } from './seed-tournaments';
+import { addMessage, openRoom } from './stores/chat';
+import { addConnection } from './stores/connections';
+import { notify } from './stores/notifications';
+import { standInAccounts } from './stores/stand-in';
 
 /** The password of every demo user. */
 export const DEMO_PASSWORD = 'drovi1';
 
 export const SPORTS: [name: string, glyph: string, color: string][] = [
-  ['Badminton', 'racket', '#14b8a6'],
+  ['Badminton', 'shuttlecock', '#14b8a6'],
   ['Basketball', 'hoop', '#ff6b2c'],
   ['Cricket', 'bat', '#2bb673'],
-  ['Cycling', 'run', '#5b6cff'],
-  ['Football', 'ball', '#1b2a4a'],
-  ['Hockey', 'bat', '#a855f7'],
+  ['Cycling', 'bicycle', '#5b6cff'],
+  ['Football', 'football', '#1b2a4a'],
+  ['Hockey', 'hockey', '#a855f7'],
   ['Running', 'run', '#e5484d'],
   ['Swimming', 'wave', '#0ea5e9'],
-  ['Table Tennis', 'racket', '#ffb020'],
+  ['Table Tennis', 'paddle', '#ffb020'],
   ['Tennis', 'racket', '#84cc16'],
-  ['Volleyball', 'ball', '#f97316'],
-  ['Yoga', 'run', '#ec4899'],
+  ['Volleyball', 'volleyball', '#f97316'],
+  ['Yoga', 'lotus', '#ec4899'],
 ];
 
 export interface DemoUser {
@@ -36,7 +37,7 @@ export interface DemoUser {
   user_name?: string;
   sports?: string[];
   about?: string;
-  gender?: string;
+  gender?: 'male' | 'female' | 'others';
 }
 
 /** The demo logins the README names, plus a few more players to meet. */
@@ -48,14 +49,14 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'alexm',
     sports: ['Football', 'Tennis', 'Running'],
     about: 'Weekend striker, weekday runner.',
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'sam@drovi.app',
     first: 'Sam',
     last: 'Rivera',
     user_name: 'samr',
-    gender: 'Female',
+    gender: 'female',
     about: 'New in town, up for anything.',
   },
   { email: 'jo@drovi.app', first: 'Jo', last: 'Kim' },
@@ -66,7 +67,7 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'priyan',
     sports: ['Badminton', 'Cricket'],
     about: 'Smash first, ask later.',
-    gender: 'Female',
+    gender: 'female',
   },
   {
     email: 'marco@drovi.app',
@@ -75,7 +76,7 @@ export const DEMO_USERS: DemoUser[] = [
     user_name: 'marcor',
     sports: ['Football', 'Cycling'],
     about: 'Five-a-side every Thursday.',
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'lena@drovi.app',
@@ -83,7 +84,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Fischer',
     user_name: 'lenaf',
     sports: ['Tennis', 'Swimming'],
-    gender: 'Female',
+    gender: 'female',
   },
   {
     email: 'tom@drovi.app',
@@ -91,7 +92,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Okafor',
     user_name: 'tomo',
     sports: ['Basketball', 'Running'],
-    gender: 'Male',
+    gender: 'male',
   },
   {
     email: 'mei@drovi.app',
@@ -99,7 +100,7 @@ export const DEMO_USERS: DemoUser[] = [
     last: 'Chen',
     user_name: 'meic',
     sports: ['Table Tennis', 'Yoga'],
-    gender: 'Female',
+    gender: 'female',
   },
 ];
 
@@ -194,8 +195,14 @@ function seedPeople(ctx: Ctx): void {
   });
 }
 
+/** The demo users can also sign in through the social sign-in stand-in. */
+function seedStandIn(ctx: Ctx): void {
+  for (const d of DEMO_USERS) standInAccounts(ctx).add(demoUser(ctx, d.email)._id);
+}
+
 /** Each area adds its demo data after the users and sports exist. */
 const AREA_SEEDS: ((ctx: Ctx) => void)[] = [
+  seedStandIn,
   seedPeople,
   seedGames,
   seedBanners,

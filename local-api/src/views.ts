@@ -43,14 +43,11 @@ export function userNames(u: UserRow) {
   return { _id: u._id, first_name: lt(u.first_name), last_name: lt(u.last_name), user_name: u.user_name };
 }
 
-/** The full user record: the own profile, or another user's profile. */
-export function userView(ctx: Ctx, u: UserRow) {
+/** A user's profile as anyone may see it: no contact details, no gender. */
+export function profileView(ctx: Ctx, u: UserRow) {
   return {
     ...userNames(u),
-    user_email: { email: u.email },
-    user_phone_number: u.phone ?? { country: '', ext: '', phone_number: '' },
     user_about: u.about ? lt(u.about) : [],
-    user_gender: u.gender,
     user_media: pictureEntries(ctx, u),
     user_preference: {
       userSports: u.sports
@@ -58,6 +55,16 @@ export function userView(ctx: Ctx, u: UserRow) {
         .filter((s): s is SportRow => !!s)
         .map((s) => ({ ...sportView(ctx, s), category_icon: sportIcons(s.name) })),
     },
+  };
+}
+
+/** The full user record, contact details included: for that user alone. */
+export function userView(ctx: Ctx, u: UserRow) {
+  return {
+    ...profileView(ctx, u),
+    user_email: { email: u.email },
+    user_phone_number: u.phone ?? { country: '', ext: '', phone_number: '' },
+    user_gender: u.gender,
     created_at: u.created_at,
   };
 }

@@ -112,6 +112,23 @@ describe('games', () => {
     expect(upcoming.map((g: { _id: string }) => g._id)).not.toContain(gameId);
   });
 
+  it("takes a deleted game's room away from its host and players", async () => {
+    const alex = await c.login('alex@drovi.app');
+    const priya = await c.login('priya@drovi.app');
+    const sam = await c.login('sam@drovi.app');
+    const { gameId, roomId } = await c.game(alex);
+    await c.invite(alex, gameId, priya);
+    expect((await c.org_('DELETE', `/activities/${gameId}`, alex)).status).toBe(200);
+    const rooms = async (token: string) =>
+      (await c.org_('GET', '/chat/get-my-rooms-list', token)).body.map((x: { _id: string }) => x._id);
+    expect(await rooms(alex)).not.toContain(roomId);
+    expect(await rooms(priya)).not.toContain(roomId);
+    expect((await c.org_('POST', '/chat/get-message-list', priya, { room_id: roomId })).status).toBe(404);
+    // The app removes the game's room itself after the delete: that is done already.
+    expect((await c.org_('DELETE', `/chat/delete-room/${roomId}`, alex)).status).toBe(200);
+    expect((await c.org_('DELETE', `/chat/delete-room/${roomId}`, sam)).status).toBe(404);
+  });
+
   it('lists nearby games by distance from the coordinates', async () => {
     const alex = await c.login('alex@drovi.app');
     const near = async (coordinates: number[], maxDistanceInMtrs = 15000) =>

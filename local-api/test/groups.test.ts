@@ -323,6 +323,38 @@ describe('groups and teams', () => {
     expect(members()).toEqual([id('alex@drovi.app')]);
   });
 
+  it('takes a team’s room and its members away with the team', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const marco = await c.login('marco@drovi.app');
+    const sam = await c.login('sam@drovi.app');
+    const thunder = await groupNamed(alex, 'Thunder FC', 'Team');
+    const room = (
+      await c.org_('POST', '/chat/create-room', marco, {
+        room_name: `${thunder.group_name}^${thunder._id}`,
+        room_cat: 'TGroup',
+        room_type: 'Room',
+      })
+    ).body;
+    expect(room.members).toEqual([id('alex@drovi.app'), id('marco@drovi.app')]);
+    expect((await c.org_('DELETE', `/group/${thunder._id}`, alex)).status).toBe(200);
+
+    const rooms = async (token: string) =>
+      (await c.org_('GET', '/chat/get-my-rooms-list', token)).body.map((x: Any) => x._id);
+    expect(await rooms(alex)).not.toContain(room._id);
+    expect(await rooms(marco)).not.toContain(room._id);
+    const history = await c.org_('POST', '/chat/get-message-list', marco, { room_id: room._id });
+    expect(history.status).toBe(404);
+    // The app deletes the team chat itself after the team: that is done already.
+    expect((await c.org_('DELETE', `/chat/delete-room/${room._id}`, alex)).status).toBe(200);
+    expect((await c.org_('DELETE', `/chat/delete-room/${room._id}`, sam)).status).toBe(404);
+    const again = await c.org_('POST', '/chat/create-room', marco, {
+      room_name: `${thunder.group_name}^${thunder._id}`,
+      room_cat: 'TGroup',
+      room_type: 'Room',
+    });
+    expect(again.status).toBe(404);
+  });
+
   it('finds the seeded groups and teams through global search, with their member totals', async () => {
     const alex = await c.login('alex@drovi.app');
     const r = (

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { chatStore } from '../src/routes/chat';
+import { chatStore } from '../src/stores/chat';
 import { startTestServer, type TestClient } from './client';
 
 let c: TestClient;

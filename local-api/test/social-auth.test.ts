@@ -67,6 +67,28 @@ describe('stand-in social sign-in pages', () => {
     }
   });
 
+  it('hands out no account it did not make, and lists none: a password account stays behind its password', async () => {
+    const signUp = await c.request('POST', `${c.org}/user/user-signup`, {
+      first_name: 'Pia',
+      last_name: 'Password',
+      email: 'pia@example.com',
+      password: 'secret1',
+      conform_password: 'secret1',
+    });
+    expect(signUp.status).toBe(200);
+    for (const provider of ['google', 'facebook']) {
+      const r = await pick(provider, { email: 'pia@example.com' });
+      expect(r.status).toBe(403);
+      expect(JSON.parse(r.html)).toEqual({ message: expect.any(String), code: 403 });
+      expect(r.html).not.toContain('access_token');
+    }
+    await pick('google', { email: 'made.here@example.com' });
+    const page = await (await fetch(`${c.api}/auth/google`)).text();
+    expect(page).not.toContain('pia@example.com');
+    expect(page).toContain('made.here@example.com');
+    for (const email of ['alex@drovi.app', 'sam@drovi.app', 'jo@drovi.app']) expect(page).toContain(email);
+  });
+
   it.each([
     ['no e-mail', {}],
     ['a malformed e-mail', { email: 'not-an-address' }],

@@ -188,7 +188,7 @@ describe('booking', () => {
     expect((await pay(5.5)).status).toBe(400);
   });
 
-  it.each([
+  it.each<[string, Record<string, unknown> | 'other', number]>([
     ['no ticket', { ticket_id: 'nope' }, 404],
     ['two tickets', { booking_quantity: 2 }, 400],
     ['a ticket of another event', 'other', 404],
@@ -272,6 +272,28 @@ describe('the organiser', () => {
     expect(after.billable.amount).toBe(0);
     expect(after.requested.amount).toBe(1500);
     expect(after.transactionIds).toEqual([]);
+  });
+
+  it('takes a payout only in whole paise above zero, and never below a zero balance', async () => {
+    const alex = await c.login('alex@drovi.app');
+    const marco = await c.login('marco@drovi.app');
+    const payout = (token: string, amount: unknown) => c.org_('POST', '/payout', token, { amount });
+    for (const amount of [0.004, 1e-9, 0.01]) {
+      const r = await payout(marco, amount);
+      expect(r.status, `${amount} from a zero balance`).toBe(400);
+      expect(r.body).toEqual({ message: expect.any(String), code: 400 });
+    }
+    for (const amount of [0, -1, 0.001, 10.005, 1500.01, '10', null]) {
+      expect((await payout(alex, amount)).status, `${amount}`).toBe(400);
+    }
+    // 1500 in three parts whose sum in floating point is not 1500.
+    for (const amount of [1000.1, 499.61, 0.29]) expect((await payout(alex, amount)).status).toBe(200);
+    for (const amount of [0.01, 0.004, 1e-9]) expect((await payout(alex, amount)).status).toBe(400);
+    const dash = (await c.org_('GET', '/payout/get-dashboard', alex)).body;
+    expect(dash.billable.amount).toBe(0);
+    expect(dash.requested.amount).toBe(1500);
+    expect(dash.payouts.map((p: { amount: number }) => p.amount)).toEqual([999, 1000.1, 499.61, 0.29]);
+    expect((await c.org_('GET', '/payout/get-dashboard', marco)).body.billable.amount).toBe(0);
   });
 });
 

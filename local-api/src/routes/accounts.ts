@@ -3,9 +3,9 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { endSessions, me } from '../auth';
 import type { Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { HttpError, badRequest, conflict, text, unauthorized } from '../http';
+import { HttpError, badRequest, conflict, limited, text, unauthorized } from '../http';
 import { hashPassword, newToken, verifyPassword } from '../passwords';
-import { outbox } from './dev';
+import { outbox } from '../stores/outbox';
 
 function issueToken(ctx: Ctx, userId: string): string {
   const token = newToken();
@@ -52,9 +52,9 @@ export function publicAccountRoutes(ctx: Ctx): Router {
   const r = Router();
 
   r.post('/user-signup', async (req, res) => {
-    const first = text(req.body, 'first_name').trim();
-    const last = text(req.body, 'last_name').trim();
-    const email = text(req.body, 'email').trim().toLowerCase();
+    const first = limited(text(req.body, 'first_name'), 'A first name').trim();
+    const last = limited(text(req.body, 'last_name'), 'A last name').trim();
+    const email = limited(text(req.body, 'email'), 'An e-mail address').trim().toLowerCase();
     const password = text(req.body, 'password');
     checkNewPassword(password, text(req.body, 'conform_password'));
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Please enter a valid email address');

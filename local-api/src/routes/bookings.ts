@@ -6,58 +6,18 @@ import { newId } from '../db';
 import { HttpError, badRequest, conflict, forbidden, notFound, optText, text } from '../http';
 import {
   GATEWAY_KEY,
+  addBooking,
   bookingDetailView,
   bookingListView,
+  dashboardOf,
   tournamentStore,
-  type BookingRow,
+  wholePaise,
   type PayoutRow,
-} from './tournaments-store';
+} from '../stores/tournaments';
 
 const SOLD_OUT = 'SOLD OUT';
 const PAYMENT_ID_MAX = 64;
 const paymentRequired = (message: string) => new HttpError(402, message);
-
-/** Adds a booking, and the organiser's earning when it was paid for. */
-export function addBooking(
-  ctx: Ctx,
-  fields: Omit<BookingRow, '_id' | 'booking_id' | 'createdAt'> & { createdAt?: string },
-): BookingRow {
-  const store = tournamentStore(ctx);
-  const row: BookingRow = {
-    ...fields,
-    _id: newId(),
-    booking_id: `DRV${store.nextBookingNumber++}`,
-    createdAt: fields.createdAt ?? new Date().toISOString(),
-  };
-  store.bookings.set(row._id, row);
-  const event = store.events.get(row.event_id);
-  if (event && row.booking_price > 0) {
-    const id = newId();
-    store.transactions.set(id, {
-      _id: id,
-      organiser: event.organiser,
-      booking: row._id,
-      amount: row.booking_price,
-      status: 'Pending',
-    });
-  }
-  return row;
-}
-
-/** An organiser's money: everything earned, less everything asked to be paid out. */
-export function dashboardOf(ctx: Ctx, organiser: string) {
-  const store = tournamentStore(ctx);
-  const transactions = [...store.transactions.values()].filter((t) => t.organiser === organiser);
-  const payouts = store.payouts.filter((p) => p.organiser === organiser);
-  const sum = (list: { amount: number }[]) => list.reduce((total, x) => total + x.amount, 0);
-  return {
-    balance: sum(transactions) - sum(payouts),
-    processing: sum(payouts.filter((p) => p.status === 'Pending')),
-    paid: sum(payouts.filter((p) => p.status === 'Paid')),
-    payouts,
-    transactionIds: transactions.filter((t) => t.status === 'Pending').map((t) => t._id),
-  };
-}
 
 const payoutView = (p: PayoutRow) => ({
   _id: p._id,
@@ -153,15 +113,14 @@ export function bookingRoutes(ctx: Ctx): Router {
   // A payout is always the caller's own, and never more than their balance.
   r.post('/payout', (req, res) => {
     const user = me(req);
-    const amount = (req.body ?? {})['amount'];
-    if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
-      throw badRequest('amount must be a positive number');
-    if (Math.round(amount * 100) > Math.round(dashboardOf(ctx, user._id).balance * 100))
+    const paise = wholePaise((req.body ?? {})['amount']);
+    if (paise === undefined) throw badRequest('amount must be a positive amount in whole paise');
+    if (paise > dashboardOf(ctx, user._id).balancePaise)
       throw badRequest('The amount is more than your balance');
     const row: PayoutRow = {
       _id: newId(),
       organiser: user._id,
-      amount,
+      amount: paise / 100,
       status: 'Pending',
       createdAt: new Date().toISOString(),
     };

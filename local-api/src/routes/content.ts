@@ -2,52 +2,12 @@ import { Router } from 'express';
 import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { conflict, text } from '../http';
-import { sceneSvg } from '../pictures';
+import { PERSON_NAME, badRequest, conflict, limited, text, validEmail } from '../http';
+import { contentStore, type FeedbackRow } from '../stores/content';
+import { searchGroups } from '../stores/groups';
 import { fullName, userBrief } from '../views';
-import { searchGroups } from '../group-store';
 
-export interface SlideRow {
-  _id: string;
-  pictureId: string;
-}
-
-export interface FeedbackRow {
-  _id: string;
-  user: string;
-  name: string;
-  email: string;
-  description: string;
-  created_at: string;
-}
-
-interface ContentStore {
-  slides: SlideRow[];
-  feedback: FeedbackRow[];
-}
-
-function contentStore(ctx: Ctx): ContentStore {
-  return ctx.db.area('content', () => ({ slides: [], feedback: [] }) as ContentStore);
-}
-
-/** The home tab's banners, drawn here. */
-export function seedBanners(ctx: Ctx): void {
-  const banners: [string, string, string][] = [
-    ['Weekend Football League', '#ff6b2c', '#e5484d'],
-    ['Find a tennis partner', '#2bb673', '#14b8a6'],
-    ['Run club: 5K every Sunday', '#1b2a4a', '#5b6cff'],
-  ];
-  for (const [title, from, to] of banners) {
-    const pictureId = newId();
-    ctx.db.media.set(pictureId, {
-      _id: pictureId,
-      mime: 'image/svg+xml',
-      name: `${title}.svg`,
-      bytes: Buffer.from(sceneSvg(title, from, to)),
-    });
-    contentStore(ctx).slides.push({ _id: newId(), pictureId });
-  }
-}
+const FEEDBACK_MAX = 250;
 
 /** A skip and limit pair from two named fields, with the same bounds as every list. */
 function pageOf(body: unknown, skipKey: string, limitKey: string): { skip: number; limit: number } {
@@ -77,12 +37,18 @@ export function contentRoutes(ctx: Ctx): Router {
 
   r.post('/feedback', (req, res) => {
     const user = me(req);
+    // The form's own limits: a name of letters and blanks, an address, and a short text.
+    const name = text(req.body, 'name');
+    if (!PERSON_NAME.test(name)) throw badRequest('The name takes letters and blanks, at most 30');
+    const email = text(req.body, 'email').trim();
+    if (!validEmail(email)) throw badRequest('Please enter a valid email address');
+    const description = limited(text(req.body, 'description'), 'A description', FEEDBACK_MAX);
     const row: FeedbackRow = {
       _id: newId(),
       user: user._id,
-      name: text(req.body, 'name').trim(),
-      email: text(req.body, 'email').trim(),
-      description: text(req.body, 'description').trim(),
+      name: name.trim(),
+      email,
+      description: description.trim(),
       created_at: new Date().toISOString(),
     };
     const store = contentStore(ctx).feedback;

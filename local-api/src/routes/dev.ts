@@ -1,17 +1,7 @@
 import { Router } from 'express';
 import type { Ctx } from '../context';
 import { forbidden } from '../http';
-
-export interface Mail {
-  to: string;
-  subject: string;
-  body: string;
-}
-
-/** Mail the server would send; a developer reads it at /__dev/outbox instead. */
-export function outbox(ctx: Ctx): Mail[] {
-  return ctx.db.area('outbox', () => [] as Mail[]);
-}
+import { outbox } from '../stores/outbox';
 
 /**
  * The mail outbox, for a developer, and with `reseed` the test hooks. None of them takes a token,

@@ -3,8 +3,7 @@ import { me } from '../auth';
 import type { Ctx } from '../context';
 import { newId } from '../db';
 import { badRequest, forbidden, notFound, text } from '../http';
-import { sportView } from '../views';
-import { distanceMetres } from './activities';
+import { distanceMetres } from '../geo';
 import {
   GATEWAY_KEY,
   bookingDetailView,
@@ -13,7 +12,8 @@ import {
   ticketsOf,
   tournamentStore,
   type EventRequestRow,
-} from './tournaments-store';
+} from '../stores/tournaments';
+import { sportView } from '../views';
 
 /** The farthest a nearby list looks, whatever it asks for. */
 const MAX_DISTANCE = 2_000_000;

@@ -2,7 +2,9 @@ import { Router, type Request } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
 import type { UserRow } from '../db';
+import { badRequest, conflict, forbidden, notFound, optText, paging, text } from '../http';
 import {
+  GROUP_INVITATION_CODES,
   addGroup,
   groupById,
   groupRecord,
@@ -13,29 +15,31 @@ import {
   memberPerson,
   membersOf,
   recordOf,
+  removeGroup,
   setRecord,
-  teamMemberIds,
+  syncTeamRoom,
   type GroupKind,
   type GroupRow,
   type MemberRow,
-} from '../group-store';
-import { badRequest, conflict, forbidden, notFound, optText, paging, text } from '../http';
+} from '../stores/groups';
+import { notify } from '../stores/notifications';
+import { listedView, postArea } from '../stores/posts';
 import { fullName } from '../views';
-import { addRoomMember, removeRoomMember, roomOfSource, roomSources } from './chat';
-import { notify } from './notifications';
-import { listedView, postArea } from './posts';
 
-/** The codes of the request and invitation endpoints, and the kind each belongs to. */
-const REQUEST_CODES: Record<string, GroupKind> = { GREQ: 'Group', TREQ: 'Team' };
-export const GROUP_INVITATION_CODES: Record<string, GroupKind> = { GINV: 'Group', TINV: 'Team' };
+/** The codes of the request endpoints, and the kind each belongs to. */
+const REQUEST_CODES: ReadonlyMap<string, GroupKind> = new Map([
+  ['GREQ', 'Group'],
+  ['TREQ', 'Team'],
+]);
 
-const has = (table: Record<string, GroupKind>, code: string) =>
-  Object.prototype.hasOwnProperty.call(table, code);
-
-function invitationKind(code: string): GroupKind {
-  if (!has(GROUP_INVITATION_CODES, code)) throw badRequest('Unknown invitation type');
-  return GROUP_INVITATION_CODES[code];
+function kindOfCode(codes: ReadonlyMap<string, GroupKind>, code: string, what: string): GroupKind {
+  const kind = codes.get(code);
+  if (!kind) throw badRequest(`Unknown ${what} type`);
+  return kind;
 }
+
+const invitationKind = (code: string) => kindOfCode(GROUP_INVITATION_CODES, code, 'invitation');
+const requestKind = (code: string) => kindOfCode(REQUEST_CODES, code, 'request');
 
 const NAME = /^[a-zA-Z ]{1,30}$/;
 const PRIVACY = new Set(['Public', 'Private']);
@@ -156,26 +160,6 @@ function kindOfBody(req: Request): GroupKind {
   const kind = optText(req.body, 'group_type');
   if (kind !== 'Group' && kind !== 'Team') throw badRequest('group_type is Group or Team');
   return kind;
-}
-
-/** A team's room belongs to its owner and its accepted members. */
-roomSources.TGroup = (ctx, teamId) => {
-  const team = groupById(ctx, teamId);
-  if (team?.group_type !== 'Team') return undefined;
-  return { name: `${team.group_name}^${team._id}`, owner: team.owner, members: teamMemberIds(ctx, teamId) };
-};
-
-/**
- * The server keeps a team's room in step with the team: whoever joins is in it, whoever goes is
- * out of it (and may still say so in the room once).
- */
-function syncTeamRoom(ctx: Ctx, team: GroupRow): void {
-  if (team.group_type !== 'Team') return;
-  const room = roomOfSource(ctx, 'TGroup', team._id);
-  if (!room) return;
-  const members = teamMemberIds(ctx, team._id);
-  for (const id of [...room.members]) if (!members.includes(id)) removeRoomMember(ctx, room._id, id);
-  for (const id of members) addRoomMember(ctx, room._id, id);
 }
 
 const kindUrl = (g: GroupRow) => `/${g.group_type === 'Team' ? 'team' : 'group'}/${g._id}`;
@@ -303,8 +287,7 @@ export function groupRoutes(ctx: Ctx): Router {
   r.delete('/group/:id', (req, res) => {
     const user = me(req);
     const g = ownedGroup(ctx, req.params.id, user);
-    store().groups.delete(g._id);
-    store().members = store().members.filter((m) => m.group_id !== g._id);
+    removeGroup(ctx, g);
     const posts = postArea(ctx).posts;
     for (const [id, p] of posts) if (p.kind === 'GPOST' && p.owner === g._id) posts.delete(id);
     res.json({ message: `${g.group_type} deleted successfully` });
@@ -313,9 +296,8 @@ export function groupRoutes(ctx: Ctx): Router {
   // A user asks to join; the request always goes to the owner, whoever the body names.
   r.post('/request/:code', (req, res) => {
     const user = me(req);
-    const code = req.params.code;
-    if (!has(REQUEST_CODES, code)) throw badRequest('Unknown request type');
-    const g = groupFor(ctx, text(req.body, 'source_id'), REQUEST_CODES[code]);
+    const kind = requestKind(req.params.code);
+    const g = groupFor(ctx, text(req.body, 'source_id'), kind);
     if (g.owner === user._id) throw conflict(`You own this ${g.group_type.toLowerCase()}`);
     const mine = recordOf(ctx, g._id, user._id);
     if (mine?.status === 'Accepted') throw conflict(`You are already in this ${g.group_type.toLowerCase()}`);
@@ -329,9 +311,7 @@ export function groupRoutes(ctx: Ctx): Router {
   // The owner answers a join request.
   r.patch('/request/:code', (req, res) => {
     const user = me(req);
-    const code = req.params.code;
-    if (!has(REQUEST_CODES, code)) throw badRequest('Unknown request type');
-    const g = ownedGroup(ctx, text(req.body, 'source_id'), user, REQUEST_CODES[code]);
+    const g = ownedGroup(ctx, text(req.body, 'source_id'), user, requestKind(req.params.code));
     const status = text(req.body, 'acceptance_status');
     if (status !== 'Accepted' && status !== 'Rejected') throw badRequest('Unknown acceptance status');
     const row = store().members.find((m) => m._id === text(req.body, 'id') && m.group_id === g._id);

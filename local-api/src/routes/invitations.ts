@@ -1,39 +1,26 @@
 import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
-import { newId, type UserRow } from '../db';
+import type { UserRow } from '../db';
 import { badRequest, conflict, forbidden, notFound, optText, text } from '../http';
+import { addRoomMember, removeRoomMember } from '../stores/chat';
+import { gamePerson, gameRoomOf, gameStatus, gameStore, type GameRow } from '../stores/games';
+import { isGroupInvitationCode } from '../stores/groups';
+import {
+  addInvitation,
+  invitationCode,
+  invitationStore,
+  openStatus,
+  personOf,
+  setInvitationStatus,
+  type InvitationCode,
+  type InvitationRow,
+} from '../stores/invitations';
+import { notify } from '../stores/notifications';
 import { fullName } from '../views';
-import { gamePerson, gameStatus, gameStore, type GameRow } from './activities';
-import { addRoomMember, removeRoomMember, roomOfSource } from './chat';
-import { GROUP_INVITATION_CODES } from './groups';
-import { notify } from './notifications';
 
-export interface InvitationRow {
-  _id: string;
-  code: string;
-  source_id: string;
-  /** The sender. */
-  created_by: string;
-  /** The addressee. */
-  user_id: string;
-  acceptance_status: string;
-  created_at: string;
-  updated_at: string;
-}
-
-export function invitationStore(ctx: Ctx): InvitationRow[] {
-  return ctx.db.area('invitations', () => [] as InvitationRow[]);
-}
-
-/**
- * How the records under one code behave. "invite": the source's owner asks a user; "request": a
- * user asks the owner. Codes of one family share a single record per person and source. Group and
- * team codes join this table with their own owner rule.
- */
-interface InvitationKind {
-  direction: 'invite' | 'request';
-  family: string;
+/** How the records under one code behave towards their source, beside how they are kept. */
+interface InvitationKind extends InvitationCode {
   /** The owner of a source; throws when there is no such source. */
   ownerOf(ctx: Ctx, sourceId: string): string;
   /** Refuses new records or answers, e.g. for a game that is over. */
@@ -50,9 +37,8 @@ function game(ctx: Ctx, sourceId: string): GameRow {
   return g;
 }
 
-const gameKind = (direction: InvitationKind['direction']): InvitationKind => ({
-  direction,
-  family: 'game',
+const gameKind = (code: InvitationCode): InvitationKind => ({
+  ...code,
   ownerOf: (ctx, id) => game(ctx, id).created_by,
   check(ctx, id, action) {
     const status = gameStatus(game(ctx, id));
@@ -60,105 +46,13 @@ const gameKind = (direction: InvitationKind['direction']): InvitationKind => ({
     if (status === 'Past' && action === 'send') throw conflict('This game is over');
   },
   describe: (ctx, id) => ({ url: `/activity/details/${id}`, name: `${game(ctx, id).activity_name} game` }),
-  roomOf: (ctx, id) => roomOfSource(ctx, 'CGroup', id)?._id,
+  roomOf: (ctx, id) => gameRoomOf(ctx, id)?._id,
 });
 
-const KINDS: Record<string, InvitationKind> = {
-  ACTINV: gameKind('invite'),
-  ACTREQ: gameKind('request'),
-};
-
 function kindOf(code: string): InvitationKind {
-  const kind = Object.prototype.hasOwnProperty.call(KINDS, code) ? KINDS[code] : undefined;
-  if (!kind) throw badRequest('Unknown invitation type');
-  return kind;
-}
-
-/** The status a record waits in. */
-const openStatus = (k: InvitationKind) => (k.direction === 'invite' ? 'Pending' : 'Requested');
-
-/** The person a record is about: the one invited, or the one asking. */
-function personOf(row: InvitationRow): string {
-  return kindOf(row.code).direction === 'invite' ? row.user_id : row.created_by;
-}
-
-/** A person's one record for a source within a family of codes. */
-function recordOf(ctx: Ctx, family: string, sourceId: string, userId: string): InvitationRow | undefined {
-  return invitationStore(ctx).find(
-    (r) => r.source_id === sourceId && KINDS[r.code]?.family === family && personOf(r) === userId,
-  );
-}
-
-/** A user's record for a game, as the game details show it. */
-export function playerRecordOf(ctx: Ctx, gameId: string, userId: string): InvitationRow | undefined {
-  return recordOf(ctx, 'game', gameId, userId);
-}
-
-/** Everyone who joined a game or left it, in the order they joined. */
-export function playersOf(ctx: Ctx, gameId: string): { userId: string; status: 'Accepted' | 'Left' }[] {
-  return invitationStore(ctx)
-    .filter(
-      (r) =>
-        r.source_id === gameId &&
-        KINDS[r.code]?.family === 'game' &&
-        (r.acceptance_status === 'Accepted' || r.acceptance_status === 'Left'),
-    )
-    .sort((a, b) => a.updated_at.localeCompare(b.updated_at))
-    .map((r) => ({ userId: personOf(r), status: r.acceptance_status as 'Accepted' | 'Left' }));
-}
-
-/** Records an invitation or request, or turns a closed one (rejected, left) into a new one. */
-export function addInvitation(
-  ctx: Ctx,
-  code: string,
-  sourceId: string,
-  from: string,
-  to: string,
-  status?: string,
-): InvitationRow {
-  const kind = kindOf(code);
-  const person = kind.direction === 'invite' ? to : from;
-  const now = new Date().toISOString();
-  const existing = recordOf(ctx, kind.family, sourceId, person);
-  if (existing && ['Pending', 'Requested', 'Accepted'].includes(existing.acceptance_status)) {
-    throw conflict(
-      existing.acceptance_status === 'Accepted'
-        ? 'Already playing in this game'
-        : existing.code === code && kind.direction === 'request'
-          ? 'You have already asked to join'
-          : 'An invitation is already open',
-    );
-  }
-  const row: InvitationRow = existing ?? {
-    _id: newId(),
-    code,
-    source_id: sourceId,
-    created_by: from,
-    user_id: to,
-    acceptance_status: '',
-    created_at: now,
-    updated_at: now,
-  };
-  Object.assign(row, {
-    code,
-    created_by: from,
-    user_id: to,
-    acceptance_status: status ?? openStatus(kind),
-    updated_at: now,
-  });
-  if (!existing) invitationStore(ctx).push(row);
-  return row;
-}
-
-/** A user's invitation state for a game, group or team, merged into the invite list. */
-export function invitationStatus(
-  ctx: Ctx,
-  sourceId: string,
-  code: string,
-  userId: string,
-): Record<string, unknown> {
-  if (code !== 'ACTINV' || !sourceId) return {};
-  return { ACTINVSTAT: playerRecordOf(ctx, sourceId, userId)?.acceptance_status ?? '' };
+  const kept = invitationCode(code);
+  if (!kept) throw badRequest('Unknown invitation type');
+  return gameKind(kept);
 }
 
 function view(ctx: Ctx, r: InvitationRow) {
@@ -198,9 +92,7 @@ export function invitationRoutes(ctx: Ctx): Router {
 
   // Group and team codes are the groups area's.
   r.all('/invitation/:code', (req, _res, next) =>
-    next(
-      Object.prototype.hasOwnProperty.call(GROUP_INVITATION_CODES, req.params.code) ? 'router' : undefined,
-    ),
+    next(isGroupInvitationCode(req.params.code) ? 'router' : undefined),
   );
 
   // Records waiting for the signed-in user's answer.
@@ -260,8 +152,7 @@ export function invitationRoutes(ctx: Ctx): Router {
     } else {
       throw badRequest('Unknown acceptance status');
     }
-    row.acceptance_status = status;
-    row.updated_at = new Date().toISOString();
+    setInvitationStatus(row, status);
     // The server, not the client, keeps the source's room in step with the places.
     const roomId = kind.roomOf(ctx, sourceId);
     if (roomId && status === 'Accepted') addRoomMember(ctx, roomId, personOf(row));

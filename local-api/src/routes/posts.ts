@@ -1,132 +1,44 @@
 import { Router, type Request } from 'express';
 import { me } from '../auth';
 import { mediaUrl, type Ctx } from '../context';
-import { newId, type UserRow } from '../db';
-import { badRequest, conflict, forbidden, limited, notFound, paging, text } from '../http';
-import { fullName, lt, userNames } from '../views';
-import { postGroupOf } from '../group-store';
-import { notify } from './notifications';
+import type { UserRow } from '../db';
+import { badRequest, forbidden, limited, notFound, paging, text } from '../http';
+import { postGroupOf } from '../stores/groups';
+import { notify } from '../stores/notifications';
+import {
+  addComment,
+  addPost,
+  addReaction,
+  authorView,
+  commentsOf,
+  groupName,
+  listedView,
+  postArea,
+  reactionsOf,
+  type PostKind,
+  type PostRow,
+} from '../stores/posts';
+import { fullName, lt } from '../views';
 
-type PostKind = 'WPOST' | 'GPOST';
+const POST_CODES = new Map<string, PostKind>([
+  ['WPOST', 'WPOST'],
+  ['GPOST', 'GPOST'],
+]);
+const COMMENT_CODES = new Map<string, PostKind>([
+  ['WPCMT', 'WPOST'],
+  ['GPCMT', 'GPOST'],
+]);
+const REACTION_CODES = new Map<string, PostKind>([
+  ['WPREC', 'WPOST'],
+  ['GPREC', 'GPOST'],
+]);
 
-export interface PostRow {
-  _id: string;
-  kind: PostKind;
-  /** The author's id for a wall post, the group's id for a group post. */
-  owner: string;
-  author: string;
-  caption: string;
-  mediaIds: string[];
-  created_at: string;
-}
-
-export interface ReactionRow {
-  _id: string;
-  post_id: string;
-  user_id: string;
-  reaction_type: string;
-  created_at: string;
-}
-
-export interface CommentRow {
-  _id: string;
-  post_id: string;
-  user_id: string;
-  text: string;
-  created_at: string;
-}
-
-export interface ReactionKind {
-  _id: string;
-  name: string;
-  reaction_ui_detail: { default: string; default_class: string; activated: string; activated_class: string };
-}
-
-interface PostArea {
-  posts: Map<string, PostRow>;
-  reactions: Map<string, ReactionRow>;
-  comments: CommentRow[];
-  kinds: ReactionKind[];
-}
-
-const kind = (name: string, idle: string, chosen: string): ReactionKind => ({
-  _id: newId(),
-  name,
-  reaction_ui_detail: {
-    default: idle,
-    default_class: 'reaction-idle',
-    activated: chosen,
-    activated_class: `reaction-${name.toLowerCase()}`,
-  },
-});
-
-export function postArea(ctx: Ctx): PostArea {
-  return ctx.db.area('posts', () => ({
-    posts: new Map<string, PostRow>(),
-    reactions: new Map<string, ReactionRow>(),
-    comments: [] as CommentRow[],
-    kinds: [
-      kind('Like', 'thumbs-up-outline', 'thumbs-up'),
-      kind('Love', 'heart-outline', 'heart'),
-      kind('Fire', 'flame-outline', 'flame'),
-    ],
-  }));
-}
-
-export function addPost(
-  ctx: Ctx,
-  p: {
-    kind: PostKind;
-    owner: string;
-    author: string;
-    caption: string;
-    mediaIds: string[];
-    created_at?: string;
-  },
-): PostRow {
-  const row: PostRow = { _id: newId(), created_at: p.created_at ?? new Date().toISOString(), ...p };
-  postArea(ctx).posts.set(row._id, row);
-  return row;
-}
-
-export function addReaction(ctx: Ctx, postId: string, userId: string, kindId: string): ReactionRow {
-  const area = postArea(ctx);
-  for (const r of area.reactions.values())
-    if (r.post_id === postId && r.user_id === userId) throw conflict('You have already reacted to this post');
-  const row: ReactionRow = {
-    _id: newId(),
-    post_id: postId,
-    user_id: userId,
-    reaction_type: kindId,
-    created_at: new Date().toISOString(),
-  };
-  area.reactions.set(row._id, row);
-  return row;
-}
-
-export function addComment(ctx: Ctx, postId: string, userId: string, body: string, at?: string): CommentRow {
-  const row: CommentRow = {
-    _id: newId(),
-    post_id: postId,
-    user_id: userId,
-    text: body,
-    created_at: at ?? new Date().toISOString(),
-  };
-  postArea(ctx).comments.push(row);
-  return row;
-}
-
-const POST_CODES: Record<string, PostKind> = { WPOST: 'WPOST', GPOST: 'GPOST' };
-const COMMENT_CODES: Record<string, PostKind> = { WPCMT: 'WPOST', GPCMT: 'GPOST' };
-const REACTION_CODES: Record<string, PostKind> = { WPREC: 'WPOST', GPREC: 'GPOST' };
-
-function kindOf(codes: Record<string, PostKind>, code: string): PostKind {
-  const k = Object.prototype.hasOwnProperty.call(codes, code) ? codes[code] : undefined;
+function kindOf(codes: ReadonlyMap<string, PostKind>, code: string): PostKind {
+  const k = codes.get(code);
   if (!k) throw notFound('Unknown form code');
   return k;
 }
 
-/** The post a request addresses: it must be of the code's kind and belong to the owner given. */
 /** Tells a post's author what another user did to it, with a link to the post. */
 function notifyAuthor(ctx: Ctx, post: PostRow, user: UserRow, what: string): void {
   if (post.author === user._id) return;
@@ -138,6 +50,7 @@ function notifyAuthor(ctx: Ctx, post: PostRow, user: UserRow, what: string): voi
   });
 }
 
+/** The post a request addresses: it must be of the code's kind and belong to the owner given. */
 function addressedPost(ctx: Ctx, k: PostKind, owner: string, postId: string): PostRow {
   const post = postArea(ctx).posts.get(postId);
   if (!post || post.kind !== k || post.owner !== owner) throw notFound('Post not found');
@@ -149,61 +62,6 @@ function mayView(ctx: Ctx, post: PostRow, user: UserRow): PostRow {
   if (post.kind === 'GPOST' && !postGroupOf(ctx, post.owner)?.canView(user._id))
     throw forbidden('Only members can see the posts of this group');
   return post;
-}
-
-/** A post author or comment writer: the picture at `location` (lists) and `media_id.location` (details). */
-function authorView(ctx: Ctx, id: string) {
-  const u = ctx.db.users.get(id);
-  if (!u) return { _id: id, first_name: [], user_media: [] };
-  const pic = mediaUrl(ctx, u.pictureId);
-  return {
-    ...userNames(u),
-    user_media: u.pictureId
-      ? [
-          {
-            type: 'display_picture',
-            location: pic,
-            media_id: { _id: u.pictureId, location: pic, media_url: pic },
-          },
-        ]
-      : [],
-  };
-}
-
-function reactionsOf(ctx: Ctx, postId: string): ReactionRow[] {
-  return [...postArea(ctx).reactions.values()].filter((r) => r.post_id === postId);
-}
-
-function commentsOf(ctx: Ctx, postId: string): CommentRow[] {
-  return postArea(ctx).comments.filter((c) => c.post_id === postId);
-}
-
-function groupName(ctx: Ctx, p: PostRow): Record<string, string> {
-  if (p.kind !== 'GPOST') return {};
-  return { group_name: postGroupOf(ctx, p.owner)?.name ?? '' };
-}
-
-export function listedView(ctx: Ctx, p: PostRow, viewer: UserRow) {
-  const reactions = reactionsOf(ctx, p._id);
-  const mine = reactions.find((r) => r.user_id === viewer._id);
-  const comments = commentsOf(ctx, p._id).length;
-  return {
-    _id: p._id,
-    source_id: p.owner,
-    source_type: p.kind,
-    ...groupName(ctx, p),
-    created_by: authorView(ctx, p.author),
-    post_description: lt(p.caption),
-    mediaDetail: p.mediaIds.map((id) => ({ _id: id, media_type: 'image', media_url: mediaUrl(ctx, id) })),
-    reaction: [
-      {
-        my_rec: mine ? [{ _id: mine._id, reaction_type: mine.reaction_type }] : [],
-        count: reactions.length ? [{ _id: p._id, count: reactions.length }] : [],
-      },
-    ],
-    comment: comments ? [{ _id: p._id, count: comments }] : [],
-    created_at: p.created_at,
-  };
 }
 
 const newestFirst = (a: PostRow, b: PostRow) => b.created_at.localeCompare(a.created_at);

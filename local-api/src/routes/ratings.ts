@@ -1,45 +1,8 @@
 import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
-import { newId } from '../db';
 import { badRequest, forbidden, notFound, text } from '../http';
-import { gameStore } from './activities';
-import { playersOf } from './invitations';
-
-export const SKILL_LEVELS = ['Beginner', 'Amateur', 'Intermediate', 'Advanced', 'Professional'];
-
-export interface RatingRow {
-  _id: string;
-  /** Who gave it. */
-  created_by: string;
-  /** Who it is about; the giver themselves for a self ranking. */
-  source_id: string;
-  category_id: string;
-  rating_value: number;
-  rating_description: string;
-  created_at: string;
-  updated_at: string;
-}
-
-export function ratingStore(ctx: Ctx): RatingRow[] {
-  return ctx.db.area('ratings', () => [] as RatingRow[]);
-}
-
-/** Have these two users been in one game of this sport together (host, player, or one who left)? */
-export function playedTogether(ctx: Ctx, a: string, b: string, sportId: string): boolean {
-  for (const g of gameStore(ctx).values()) {
-    if (g.activity_category !== sportId || g.cancelled) continue;
-    const inside = new Set([g.created_by, ...playersOf(ctx, g._id).map((p) => p.userId)]);
-    if (inside.has(a) && inside.has(b)) return true;
-  }
-  return false;
-}
-
-function ratingOf(ctx: Ctx, by: string, about: string, sportId: string): RatingRow | undefined {
-  return ratingStore(ctx).find(
-    (r) => r.created_by === by && r.source_id === about && r.category_id === sportId,
-  );
-}
+import { playedTogether, rate, ratingOf, ratingStore, type RatingRow } from '../stores/ratings';
 
 const view = (r: RatingRow) => ({
   _id: r._id,
@@ -49,29 +12,6 @@ const view = (r: RatingRow) => ({
   category_id: r.category_id,
   created_by: r.created_by,
 });
-
-/** Gives or changes one rating; the label always follows the value. */
-export function rate(ctx: Ctx, by: string, about: string, sportId: string, value: number): RatingRow {
-  const now = new Date().toISOString();
-  let row = ratingOf(ctx, by, about, sportId);
-  if (!row) {
-    row = {
-      _id: newId(),
-      created_by: by,
-      source_id: about,
-      category_id: sportId,
-      rating_value: value,
-      rating_description: '',
-      created_at: now,
-      updated_at: now,
-    };
-    ratingStore(ctx).push(row);
-  }
-  row.rating_value = value;
-  row.rating_description = SKILL_LEVELS[value - 1];
-  row.updated_at = now;
-  return row;
-}
 
 /** /ratings: ratings of players per sport, by fellow players, and each user's self ranking. */
 export function ratingRoutes(ctx: Ctx): Router {

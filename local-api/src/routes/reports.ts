@@ -2,7 +2,7 @@ import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
 import { newId } from '../db';
-import { badRequest, text } from '../http';
+import { badRequest, limited, text } from '../http';
 
 const SOURCE_TYPES = new Set(['activity', 'profile', 'Group', 'Team']);
 
@@ -15,8 +15,8 @@ export function reportRoutes(ctx: Ctx): Router {
     if (!SOURCE_TYPES.has(source_type)) throw badRequest('Unknown report type');
     ctx.db.reports.push({
       _id: newId(),
-      report_title: text(req.body, 'report_title'),
-      source_id: text(req.body, 'source_id'),
+      report_title: limited(text(req.body, 'report_title'), 'A report title'),
+      source_id: limited(text(req.body, 'source_id'), 'A source'),
       source_type,
       reporter: user._id,
       created_at: new Date().toISOString(),

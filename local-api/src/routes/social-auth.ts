@@ -1,8 +1,9 @@
 import express, { Router, type Response } from 'express';
 import type { Ctx } from '../context';
 import { newId, type UserRow } from '../db';
-import { badRequest, notFound } from '../http';
+import { badRequest, forbidden, notFound } from '../http';
 import { newToken } from '../passwords';
+import { standInAccounts } from '../stores/stand-in';
 import { fullName } from '../views';
 
 /**
@@ -11,7 +12,10 @@ import { fullName } from '../views';
  * `{ user: { access_token } }` as JSON text to the app's window, addressed to the app's own
  * origins only; in a phone's in-app browser it ends at ".../loginstatus?success=<token>".
  */
-const PROVIDERS: Record<string, string> = { facebook: 'Facebook', google: 'Google' };
+const PROVIDERS = new Map([
+  ['facebook', 'Facebook'],
+  ['google', 'Google'],
+]);
 
 /** The app's own origins, the only windows a token is posted to. */
 export function appOrigins(): string[] {
@@ -46,7 +50,9 @@ function page(title: string, body: string): string {
 }
 
 function pickPage(ctx: Ctx, name: string): string {
+  const allowed = standInAccounts(ctx);
   const accounts = [...ctx.db.users.values()]
+    .filter((u) => allowed.has(u._id))
     .sort((a, b) => fullName(a).localeCompare(fullName(b)))
     .slice(0, 20)
     .map(
@@ -93,11 +99,16 @@ function field(body: unknown, name: string, max: number): string {
   return t;
 }
 
-/** The account an e-mail names, created on its first use (no password: it signs in through the provider). */
+/**
+ * The account an e-mail names, created on its first use (no password: it signs in through the
+ * provider). An account that was not made here, nor seeded for the demo, is not handed out.
+ */
 function accountFor(ctx: Ctx, body: unknown): UserRow {
   const email = field(body, 'email', 70).toLowerCase();
   if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw badRequest('Please enter a valid email address');
   const known = ctx.db.userByEmail(email);
+  if (known && !standInAccounts(ctx).has(known._id))
+    throw forbidden('This account signs in with its e-mail and password');
   if (known) return known;
   const user: UserRow = {
     _id: newId(),
@@ -114,6 +125,7 @@ function accountFor(ctx: Ctx, body: unknown): UserRow {
     created_at: new Date().toISOString(),
   };
   ctx.db.users.set(user._id, user);
+  standInAccounts(ctx).add(user._id);
   return user;
 }
 
@@ -125,14 +137,14 @@ export function socialSignInRoutes(ctx: Ctx): Router {
   r.use(express.urlencoded({ extended: false, limit: '10kb' }));
 
   r.get('/:provider', (req, res) => {
-    const name = PROVIDERS[req.params.provider];
+    const name = PROVIDERS.get(req.params.provider);
     if (!name) throw notFound();
     noStore(res);
     res.type('html').send(pickPage(ctx, name));
   });
 
   r.post('/:provider', (req, res) => {
-    if (!PROVIDERS[req.params.provider]) throw notFound();
+    if (!PROVIDERS.has(req.params.provider)) throw notFound();
     const user = accountFor(ctx, req.body);
     const token = newToken();
     ctx.db.tokens.set(token, user._id);
@@ -142,7 +154,7 @@ export function socialSignInRoutes(ctx: Ctx): Router {
 
   // Where the phone's window ends; the app reads the token from this address and closes it.
   r.get('/:provider/loginstatus', (req, res) => {
-    if (!PROVIDERS[req.params.provider]) throw notFound();
+    if (!PROVIDERS.has(req.params.provider)) throw notFound();
     noStore(res);
     res.type('html').send(page('Signed in', '<h1>Signed in</h1><p>Returning to Drovi…</p>'));
   });

@@ -1,13 +1,26 @@
 import { Router } from 'express';
 import { me } from '../auth';
 import type { Ctx } from '../context';
-import { badRequest, forbidden, notFound, optText, text } from '../http';
-import { userView } from '../views';
-import { activitiesOf, gameStore } from './activities';
-import { connectionsOf, connectionStateBetween } from './connections';
-import { invitationStatus } from './invitations';
+import {
+  PERSON_NAME,
+  TEXT_MAX,
+  badRequest,
+  forbidden,
+  limited,
+  notFound,
+  optText,
+  text,
+  validEmail,
+} from '../http';
+import { connectionsOf, connectionStateBetween } from '../stores/connections';
+import { activitiesOf, gameStore } from '../stores/games';
+import { invitationStatus } from '../stores/invitations';
+import { lt, pictureEntries, profileView, userView } from '../views';
 
 const USER_NAME_MAX = 30;
+const PHONE_MAX = 15;
+/** The profile forms' gender choices; the case is the sender's. */
+const GENDERS = new Set(['male', 'female', 'others']);
 
 /** /user under the organisation root. */
 export function userRoutes(ctx: Ctx): Router {
@@ -27,7 +40,7 @@ export function userRoutes(ctx: Ctx): Router {
     const other = ctx.db.users.get(optText(req.query, 'id'));
     if (!other) throw notFound('User not found');
     res.json({
-      user: { ...userView(ctx, other), ...connectionStateBetween(ctx, viewer._id, other._id) },
+      user: { ...profileView(ctx, other), ...connectionStateBetween(ctx, viewer._id, other._id) },
       connections: connectionsOf(ctx, other._id),
       activities: activitiesOf(ctx, other._id),
     });
@@ -54,25 +67,39 @@ export function userRoutes(ctx: Ctx): Router {
     const email = (body['user_email'] as { email?: unknown } | undefined)?.email;
     if (typeof email === 'string' && email.trim()) {
       const wanted = email.trim().toLowerCase();
+      if (!validEmail(wanted)) throw refuse('Please enter a valid email address');
       const owner = ctx.db.userByEmail(wanted);
       if (owner && owner._id !== user._id) throw refuse('This email is already registered');
       user.email = wanted;
     }
     const phone = body['user_phone_number'] as Record<string, unknown> | undefined;
     if (phone && typeof phone === 'object') {
-      user.phone = {
+      const number = {
         country: optText(phone, 'country'),
         ext: optText(phone, 'ext'),
         phone_number: optText(phone, 'phone_number'),
       };
+      // What the phone input gives: a country code, a dial code and at most 15 characters.
+      if (number.country.length > 2 || number.ext.length > 4 || number.phone_number.length > PHONE_MAX)
+        throw refuse('Please enter a valid phone number');
+      user.phone = number;
     }
-    if (typeof body['user_gender'] === 'string') user.gender = body['user_gender'];
+    if (typeof body['user_gender'] === 'string') {
+      const gender = body['user_gender'];
+      if (!GENDERS.has(gender.toLowerCase())) throw refuse('Please specify your gender');
+      user.gender = gender;
+    }
     const about = body['user_about'];
     const aboutEntry = Array.isArray(about) ? about[0] : about;
-    if (aboutEntry && typeof aboutEntry === 'object') user.about = optText(aboutEntry, 'description');
+    if (aboutEntry && typeof aboutEntry === 'object') {
+      const bio = optText(aboutEntry, 'description');
+      if (bio.length > TEXT_MAX) throw refuse(`The bio can be at most ${TEXT_MAX} characters`);
+      user.about = bio;
+    }
     const first = body['first_name'];
     if (Array.isArray(first) && first[0] && typeof first[0] === 'object') {
       const name = optText(first[0], 'description').trim();
+      if (name && !PERSON_NAME.test(name)) throw refuse('The name takes letters and blanks, at most 30');
       if (name) user.first_name = name;
     }
     if ('image_id' in body) {
@@ -97,7 +124,7 @@ export function userRoutes(ctx: Ctx): Router {
   r.patch('/update-user-notification-token/:id', (req, res) => {
     const user = me(req);
     if (req.params.id !== user._id) throw badRequest('Token can only be set for yourself');
-    user.notificationToken = text(req.body, 'notification_token');
+    user.notificationToken = limited(text(req.body, 'notification_token'), 'A token');
     res.json({ message: 'Token updated' });
   });
 
@@ -113,7 +140,12 @@ export function userRoutes(ctx: Ctx): Router {
     }
     const list = [...ctx.db.users.values()]
       .filter((u) => u._id !== viewer._id && u.profileCompleted)
-      .map((u) => ({ ...userView(ctx, u), ...invitationStatus(ctx, actId, invType, u._id) }));
+      .map((u) => ({
+        _id: u._id,
+        first_name: lt(u.first_name),
+        user_media: pictureEntries(ctx, u),
+        ...invitationStatus(ctx, actId, invType, u._id),
+      }));
     res.json(list);
   });
 

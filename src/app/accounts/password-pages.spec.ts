@@ -17,6 +17,8 @@ import { ForgotPasswordPageModule } from './forgot-password/forgot-password.modu
 import { ForgotPasswordPage } from './forgot-password/forgot-password.page';
 import { NewPasswordPageModule } from './new-password/new-password.module';
 import { NewPasswordPage } from './new-password/new-password.page';
+import { SignUpPageModule } from './sign-up/sign-up.module';
+import { SignUpPage } from './sign-up/sign-up.page';
 
 const ACCOUNT = `${environment.base_url}/quendavel/user`;
 
@@ -90,6 +92,28 @@ describe('password pages', () => {
   }
   afterEach(() => http.verify());
 
+  describe('sign up', () => {
+    const GOOD = {
+      first_name: 'Jo',
+      last_name: 'Kim',
+      email: 'jo2@drovi.app',
+      password: 'secret1',
+      conform_password: 'secret1',
+    };
+    it.each([
+      ['a first name', { first_name: '  ' }],
+      ['a last name', { last_name: '\t' }],
+      ['an e-mail address', { email: '   ' }],
+    ])('takes %s of blanks for none and sends nothing', async (_case, change) => {
+      await setUp(SignUpPageModule);
+      const page = TestBed.createComponent(SignUpPage).componentInstance;
+      page.signupForm.setValue({ ...GOOD, ...change });
+      expect(page.signupForm.valid).toBe(false);
+      page.signupPassword();
+      http.expectNone(`${ACCOUNT}/user-signup`);
+    });
+  });
+
   describe('forgot password', () => {
     let page: ForgotPasswordPage;
     beforeEach(async () => {
@@ -115,13 +139,15 @@ describe('password pages', () => {
       expect(util.toasts).toEqual(['Code sent']);
 
       page.resetAccess(); // no code yet: nothing
+      page.resetForm.setValue({ resetCode: '   ' });
+      page.resetAccess(); // blanks are no code either
       http.expectNone(`${ACCOUNT}/verify-reset-code`);
       page.resetForm.setValue({ resetCode: '123456' });
       page.resetAccess();
       const reset = http.expectOne(`${ACCOUNT}/verify-reset-code`);
       expect(reset.request.body).toEqual({ resetCode: '123456', user_detail: 'jo+1@drovi.app' });
       reset.flush({ message: 'Code verified' });
-      expect(navigate).toHaveBeenCalledWith(['/new-password', 'jo+1@drovi.app']);
+      expect(navigate).toHaveBeenCalledWith(['/new-password', 'jo+1@drovi.app'], { replaceUrl: true });
     });
 
     it('stays on the step and shows the server message on a refusal', () => {
@@ -161,7 +187,7 @@ describe('password pages', () => {
       });
       req.flush({ message: 'Password changed successfully' });
       expect(util.toasts).toEqual(['Password changed successfully']);
-      expect(navigateRoot).toHaveBeenCalledWith('/login-email');
+      expect(navigateRoot).toHaveBeenCalledWith('/login-email', { replaceUrl: true });
     });
 
     it('sends nothing while a password is short', async () => {
@@ -208,7 +234,7 @@ describe('password pages', () => {
       req.flush({ access_token: 'new-token', message: 'ok' });
       expect(store.get('access_token')).toBe('new-token');
       expect(util.toasts).toEqual(['Password has changed successfully']);
-      expect(navigateByUrl).toHaveBeenCalledWith('/');
+      expect(navigateByUrl).toHaveBeenCalledWith('/', { replaceUrl: true });
     });
 
     it('keeps the fields and the token on a refusal', () => {

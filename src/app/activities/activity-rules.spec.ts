@@ -6,6 +6,7 @@ import {
   footerFor,
   gameCode,
   liesAhead,
+  mayLeave,
   memberId,
   pickerReturnRoute,
   picksFromGame,
@@ -157,6 +158,17 @@ describe('game rules', () => {
   ])('shows host controls to %s: %j', (_name, over, shown) => {
     const game = { activity_date_time: '2027-01-05T10:00:00Z', ...over } as Activity;
     expect(showsHostControls(game, now)).toBe(shown);
+  });
+
+  it.each([
+    ['an accepted player of a game ahead', {}, true],
+    ['the host', { admin: true }, false],
+    ['a player still asked', { acceptance: 'Pending' }, false],
+    ['a player who left', { acceptance: 'Left' }, false],
+    ['an accepted player of a game under way', { activity_date_time: '2027-01-01T11:00:00Z' }, false],
+  ])('lets %s leave or report: %j', (_name, over, allowed) => {
+    const game = { activity_date_time: '2027-01-05T10:00:00Z', acceptance: 'Accepted', ...over } as Activity;
+    expect(mayLeave(game, now)).toBe(allowed);
   });
 
   it.each([

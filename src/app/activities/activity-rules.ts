@@ -127,6 +127,11 @@ export function showsHostControls(game: Activity, now: number = Date.now()): boo
   );
 }
 
+/** An accepted player other than the host may leave or report a game until it starts. */
+export function mayLeave(game: Activity, now: number = Date.now()): boolean {
+  return game.acceptance === 'Accepted' && !game.admin && liesAhead(game.activity_date_time, now);
+}
+
 /** What the footer offers. */
 export type Footer = 'join' | 'requested' | 'answer' | 'chat' | 'none';
 

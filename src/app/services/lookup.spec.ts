@@ -63,8 +63,22 @@ describe('getName', () => {
     ['nothing without an "en" entry', [{ language: 'ta', description: 'x' }], undefined],
     ['the empty text for an empty "en" entry', [{ language: 'en', description: '' }], ''],
     ['nothing for no list', undefined, undefined],
+    ['the empty text for an entry whose text is no string', [{ language: 'en', description: 7 }], ''],
   ])('gives %s', (_name, list, expected) => {
     expect(getName(list)).toBe(expected);
+  });
+
+  it.each<[string, string, string | undefined]>([
+    ['name', 'en', 'Football'],
+    ['group_name', 'en', 'Lions'],
+    ['name', 'ta', 'Kaalpandhu'],
+    ['description', 'en', ''],
+  ])('reads the %s of the %s entry', (field, language, expected) => {
+    const list = [
+      { language: 'ta', name: 'Kaalpandhu' },
+      { language: 'en', name: 'Football', group_name: 'Lions' },
+    ];
+    expect(getName(list, language, field)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { LocalizedText } from './models/common.model';
-
 /** Reads a dotted path ("media_id.media_url", "a[0].b") from a record; nothing when a step is missing. */
 export function accessByString(record: unknown, path: string): unknown {
   if (!path) return '';
@@ -17,12 +15,21 @@ export function accessByString(record: unknown, path: string): unknown {
   return current;
 }
 
-/** The default-language entry's description; nothing when the list has no such entry. */
-export function getName(list: LocalizedText | null | undefined, language = 'en'): string | undefined {
+/**
+ * The text of a language's entry (the default "en") in a list of texts per language, read at
+ * `field` ("description" unless the list names it otherwise); nothing when the list has no such
+ * entry, and '' when the entry holds no text there.
+ */
+export function getName<F extends string = 'description'>(
+  list: readonly ({ language?: unknown } & { [K in F]?: unknown })[] | null | undefined,
+  language = 'en',
+  field = 'description' as F,
+): string | undefined {
   if (!Array.isArray(list)) return undefined;
   const entry = list.find((e) => e?.language === language);
   if (!entry) return undefined;
-  return entry.description || '';
+  const text = entry[field];
+  return typeof text === 'string' ? text : '';
 }
 
 /** The element whose `key` equals `value` (else the first), read at `path`; '' for an empty list. */

@@ -6,6 +6,7 @@ import {
   getExampleNumber,
   isValidPhoneNumber,
   parsePhoneNumberWithError,
+  validatePhoneNumberLength,
 } from 'libphonenumber-js/mobile';
 import examples from 'libphonenumber-js/mobile/examples';
 
@@ -91,6 +92,17 @@ export function exampleNumber(code: CountryCode): string {
 export function isValidNumber(value: PhoneValue): boolean {
   try {
     return isValidPhoneNumber(value.number, value.countryCode as CountryCode);
+  } catch {
+    return false;
+  }
+}
+
+/** True while the number is too short to judge for its country, as while it is being typed. */
+export function stillTyping(value: PhoneValue): boolean {
+  // A lone "+" or first digit is the start of a number, not a wrong one.
+  if (/^\s*\+?\s*\d?\s*$/.test(value.number)) return true;
+  try {
+    return validatePhoneNumberLength(value.number, value.countryCode as CountryCode) === 'TOO_SHORT';
   } catch {
     return false;
   }

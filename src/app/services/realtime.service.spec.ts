@@ -26,7 +26,9 @@ class FakeSocket {
   signal(event: string, payload: unknown): void {
     this.listeners(event).forEach((fn) => fn(payload));
   }
-  emit(): this {
+  readonly sent: [string, unknown][] = [];
+  emit(event: string, payload: unknown): this {
+    this.sent.push([event, payload]);
     return this;
   }
   connect(): this {
@@ -115,6 +117,41 @@ describe('RealtimeService', () => {
     sockets[0].signal('new-message-notification', {});
     expect(header).toHaveBeenCalledTimes(1);
     expect(chat).not.toHaveBeenCalled();
+  });
+
+  it('after a reconnect enters the rooms again, then runs the catch-ups; the flag follows the line', async () => {
+    const realtime = TestBed.inject(RealtimeService);
+    const order: string[] = [];
+    const catchUp = vi.fn(() => order.push(`catch-up after ${sockets[0].sent.length} sends`));
+    const gone = vi.fn();
+    realtime.onReconnect(catchUp);
+    realtime.onReconnect(gone);
+    realtime.offReconnect(gone);
+    realtime.emit('enter-room', { room_id: 'u1' });
+    realtime.emit('enter-room', { room_id: 'room1' });
+    arrive();
+    await settle();
+    const socket = sockets[0];
+    expect(realtime.connected()).toBe(false);
+
+    socket.signal('connect', undefined);
+    expect(realtime.connected()).toBe(true);
+    expect(catchUp).not.toHaveBeenCalled();
+    socket.sent.length = 0;
+
+    socket.signal('disconnect', 'transport close');
+    expect(realtime.connected()).toBe(false);
+    socket.signal('connect', undefined);
+    expect(realtime.connected()).toBe(true);
+    expect(socket.sent).toEqual([
+      ['enter-room', { room_id: 'u1' }],
+      ['enter-room', { room_id: 'room1' }],
+    ]);
+    expect(order).toEqual(['catch-up after 2 sends']);
+    expect(gone).not.toHaveBeenCalled();
+
+    realtime.disconnect();
+    expect(realtime.connected()).toBe(false);
   });
 
   it('after sign-out, the next socket gets the handlers still recorded, once each', async () => {

@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject, signal } from '@angular/core';
 import type { Socket } from 'socket.io-client';
 import { environment } from '../../environments/environment';
 import { StorageService } from './storage.service';
@@ -28,6 +28,10 @@ export class RealtimeService {
   private readonly rooms = new Set<string>();
   /** What the client library waits for before it loads, once. */
   private hold: Promise<unknown> | null = null;
+  private readonly reconnectHandlers = new Set<() => void>();
+  private readonly isConnected = signal(false);
+  /** True while the connection is up: what is sent now goes out now, not after a reconnect. */
+  readonly connected = this.isConnected.asReadonly();
 
   /** The next connection's client library loads only once `ready` settles, so it doesn't compete. */
   holdClientUntil(ready: Promise<unknown>): void {
@@ -56,8 +60,18 @@ export class RealtimeService {
       });
       let connectedBefore = false;
       socket.on('connect', () => {
-        if (connectedBefore) this.rooms.forEach((room_id) => socket.emit('enter-room', { room_id }));
-        connectedBefore = true;
+        if (this.socket !== opening) return;
+        this.isConnected.set(true);
+        if (!connectedBefore) {
+          connectedBefore = true;
+          return;
+        }
+        // Whatever was said while the channel was down is missed: the rooms first, then the catch-up.
+        this.rooms.forEach((room_id) => socket.emit('enter-room', { room_id }));
+        [...this.reconnectHandlers].forEach((h) => h());
+      });
+      socket.on('disconnect', () => {
+        if (this.socket === opening) this.isConnected.set(false);
       });
       for (const [event, set] of this.handlers) set.forEach((h) => socket.on(event, h));
       if (this.socket === opening) this.live = socket;
@@ -98,12 +112,22 @@ export class RealtimeService {
     if (this.handlers.get(event)?.delete(h)) this.live?.off(event, h);
   }
 
+  /** Runs `handler` after every reconnect, once the rooms have been entered again. */
+  onReconnect(handler: () => void): void {
+    this.reconnectHandlers.add(handler);
+  }
+
+  offReconnect(handler: () => void): void {
+    this.reconnectHandlers.delete(handler);
+  }
+
   /** Sign-out: close the connection and forget its rooms; the next user opens a new one. */
   disconnect(): void {
     const socket = this.socket;
     this.socket = null;
     this.live = null;
     this.rooms.clear();
+    this.isConnected.set(false);
     socket?.then(
       (s) => {
         s.removeAllListeners();

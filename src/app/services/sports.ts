@@ -1,11 +1,9 @@
+import { getName } from './lookup';
 import { SportCategory } from './models/common.model';
 
 /** A sport's "en" name, or ''. */
 export function sportName(s: SportCategory): string {
-  const entry = Array.isArray(s.category_name)
-    ? s.category_name.find((e) => e?.language === 'en')
-    : undefined;
-  return entry?.name ?? '';
+  return getName(s.category_name, 'en', 'name') ?? '';
 }
 
 /** A sport's primary picture, or ''. */

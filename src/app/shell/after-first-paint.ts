@@ -1,21 +1,6 @@
 import { Signal, afterNextRender, signal } from '@angular/core';
 
 /**
- * A flag that turns true once the page has rendered and the browser has a moment to spare: for
- * parts nobody sees at first (a pull-to-refresh, a page loader at the end of a list), which the
- * first paint then doesn't wait for. Call it where `inject` works.
- */
-export function afterFirstPaint(): Signal<boolean> {
-  const done = signal(false);
-  afterNextRender(() => {
-    const set = () => done.set(true);
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(set, { timeout: 1000 });
-    else setTimeout(set);
-  });
-  return done.asReadonly();
-}
-
-/**
  * Runs `fn` in a task of its own once the next frame has been drawn, so what has just rendered
  * reaches the screen before `fn`'s work. A hidden page draws no frames: a timer stands in.
  */
@@ -39,4 +24,26 @@ export function afterFirstFrame(): Signal<boolean> {
   const done = signal(false);
   afterNextRender(() => afterPaint(() => done.set(true)));
   return done.asReadonly();
+}
+
+/**
+ * Settles in the first idle moment once `drawn` has settled (kept or broken) and the next frame is
+ * on the screen; or `latest` ms from now, whichever comes first.
+ */
+export function idleAfter(drawn: Promise<unknown>, latest: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, latest);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(done, { timeout: 300 });
+      else setTimeout(done);
+    };
+    drawn.then(
+      () => afterPaint(idle),
+      () => afterPaint(idle),
+    );
+  });
 }

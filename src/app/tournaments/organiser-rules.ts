@@ -1,3 +1,4 @@
+import { getName } from '../services/lookup';
 import { User } from '../services/models/user.model';
 import { Booking } from './tournament.model';
 
@@ -6,8 +7,7 @@ const booker = (b: Partial<Booking> | null | undefined): Partial<User> =>
 
 /** The booker's "en" first name, or ''. */
 export function bookerName(b: Partial<Booking> | null | undefined): string {
-  const names = booker(b).first_name;
-  return (Array.isArray(names) ? names.find((n) => n?.language === 'en')?.description : '') ?? '';
+  return getName(booker(b).first_name) ?? '';
 }
 
 /** The dashboard's avatar: the first picture entry, whatever its type. */

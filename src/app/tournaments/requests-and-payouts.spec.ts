@@ -181,20 +181,46 @@ describe('the request form and the payouts page', () => {
     expect(util.toasts).toEqual(['Request submitted successfully \n Drovi team will contact You Shortly ']);
   });
 
+  const FOOTBALL = { sportCat: JSON.stringify({ category: 'Football', catID: 's' }) };
   it.each([
-    [
-      'a description of 1001 characters',
-      { sportCat: JSON.stringify({ category: 'Football', catID: 's' }) },
-      'x'.repeat(1001),
-    ],
-    ['no sport ever picked', {}, 'ok'],
-  ])('refuses %s with the toast and sends nothing', async (_name, keys, description) => {
+    ['a description of 1001 characters', FOOTBALL, { tournament_description: 'x'.repeat(1001) }],
+    ['no sport ever picked', {}, {}],
+    ['a name of blanks only', FOOTBALL, { tournament_name: '   ' }],
+    ['a place of blanks only', FOOTBALL, { tournament_location: ' \t ' }],
+    ['a description of blanks only', FOOTBALL, { tournament_description: '\n \n' }],
+  ])('refuses %s with the toast and sends nothing', async (_name, keys, change) => {
     await setUp(keys);
-    const page = filledForm(description);
+    const page = filledForm();
+    page.form.patchValue(change);
     page.submit();
     http.expectNone(`${ORG}/event-request`);
     expect(util.toasts).toEqual(['Please fill all required fields']);
     expect(page.submitted()).toBe(false);
+  });
+
+  it('says under either number when it is not valid, and an empty alternate number is fine', async () => {
+    await setUp();
+    const fixture = TestBed.createComponent(TournamentRequestPage);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const field = (f: string) => el.querySelector(`[data-test="${f}"] app-phone-input ion-input`)!;
+    const type = (f: string, value: string) =>
+      field(f).dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    const messages = () => {
+      fixture.detectChanges();
+      return ['contact', 'alternate'].map(
+        (f) => el.querySelector(`[data-test="${f}"] .field-error`)?.textContent ?? '',
+      );
+    };
+    expect(messages()).toEqual(['', '']);
+    type('contact', '12345');
+    expect(messages()).toEqual(['', '']);
+    field('contact').dispatchEvent(new CustomEvent('ionBlur'));
+    type('alternate', '12345 67890');
+    expect(messages()).toEqual(['Please enter a valid phone number', 'Please enter a valid phone number']);
+    type('contact', '');
+    type('alternate', '');
+    expect(messages()).toEqual(['Phone No. is required', '']);
   });
 
   it('a new start date empties the end date and becomes its minimum', async () => {

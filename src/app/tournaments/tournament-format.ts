@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { gameDay, gameTime } from '../services/pipes/game-format';
+import { getName } from '../services/lookup';
 import { inRupees } from '../services/money';
 import { EventCategory, EventMedia, Tournament } from './tournament.model';
 
@@ -51,8 +52,7 @@ export function sportName(record: { event_category?: EventCategory[] } | null | 
 
 /** The "en" name of the event's first sport. */
 export function englishSportName(record: { event_category?: EventCategory[] } | null | undefined): string {
-  const names = firstCategory(record?.event_category)?.category_name;
-  return (Array.isArray(names) ? names.find((n) => n?.language === 'en')?.name : '') ?? '';
+  return getName(firstCategory(record?.event_category)?.category_name, 'en', 'name') ?? '';
 }
 
 const ICON = /^[a-z0-9-]+$/;

@@ -50,7 +50,8 @@ export class ChangePasswordPage {
         const token = reply?.access_token;
         if (typeof token === 'string' && token !== '') this.storage.set('access_token', token);
         void this.util.toast('Password has changed successfully', 2000);
-        void this.router.navigateByUrl('/').finally(() => this.sending.set(false));
+        // The finished form leaves the history, so Back can't return into it.
+        void this.router.navigateByUrl('/', { replaceUrl: true }).finally(() => this.sending.set(false));
       },
       error: (err) => {
         this.sending.set(false);

@@ -34,6 +34,8 @@ describe('FeedbackPage', () => {
     ['an e-mail without a final label of two letters', { email_id: 'alex@drovi.a' }],
     ['an e-mail over 70 characters', { email_id: `${'a'.repeat(62)}@drovi.app` }],
     ['an empty description', { description: '' }],
+    ['a name of blanks only', { name: '   ' }],
+    ['a description of blanks only', { description: ' \n\t ' }],
     ['a description of 251 characters', { description: 'x'.repeat(251) }],
   ])('refuses %s with "Please Enter Valid details" and sends nothing', (_name, change) => {
     page.feedbackForm.setValue({ ...GOOD, ...change });

@@ -5,6 +5,7 @@ import { chatbubbleOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { EMAIL_PATTERN } from '../account-rules';
 import { failureCode, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
+import { requiredText } from '../../services/forms/required-text';
 import { UtilService } from '../../services/util.service';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -45,9 +46,9 @@ export class FeedbackPage {
   private readonly util = inject(UtilService);
 
   readonly feedbackForm = inject(FormBuilder).nonNullable.group({
-    name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern(/^[a-zA-Z ]*$/)]],
-    email_id: ['', [Validators.required, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
-    description: ['', [Validators.required, Validators.maxLength(250)]],
+    name: ['', [requiredText, Validators.maxLength(30), Validators.pattern(/^[a-zA-Z ]*$/)]],
+    email_id: ['', [requiredText, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
+    description: ['', [requiredText, Validators.maxLength(250)]],
   });
   readonly sending = signal(false);
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { arrowBack, keypadOutline, mailOutline } from 'ionicons/icons';
@@ -27,7 +28,7 @@ export class ForgotPasswordPage {
   readonly forgotForm = this.fb.group({
     user_email: ['', [Validators.required, Validators.pattern(SHORT_EMAIL_PATTERN)]],
   });
-  readonly resetForm = this.fb.group({ resetCode: ['', Validators.required] });
+  readonly resetForm = this.fb.group({ resetCode: ['', requiredText] });
   /** 1: the e-mail step; 2: the code step, which never goes back to 1. */
   readonly step = signal<1 | 2>(1);
   readonly sending = signal(false);
@@ -57,12 +58,15 @@ export class ForgotPasswordPage {
 
   resetAccess(): void {
     const resetCode = this.resetForm.controls.resetCode.value;
-    if (!resetCode || this.sending()) return;
+    if (this.resetForm.invalid || this.sending()) return;
     this.sending.set(true);
     this.auth.reset({ resetCode, user_detail: this.email }).subscribe({
       next: (reply) => {
         this.say(replyMessage(reply));
-        void this.router.navigate(['/new-password', this.email]).finally(() => this.sending.set(false));
+        // The code is used up: the new-password page takes this page's place in the history.
+        void this.router
+          .navigate(['/new-password', this.email], { replaceUrl: true })
+          .finally(() => this.sending.set(false));
       },
       error: (err) => {
         this.sending.set(false);

@@ -160,6 +160,7 @@ describe('InfoFormPage', () => {
 
   it.each([
     ['', 'User Name is required'],
+    ['   ', 'User Name is required'],
     ['jo b', 'username must not include spaces and special characters'],
     ['jo!', 'username must not include spaces and special characters'],
     ['a'.repeat(31), ''],
@@ -173,6 +174,18 @@ describe('InfoFormPage', () => {
     if (name.length > 30) expect(c.valid).toBe(false);
   });
 
+  it('takes a bio of blanks for no bio: the form stays invalid and nothing is sent', async () => {
+    const { page, fixture, el } = await open();
+    await uploadInBrowser(page);
+    fillIn(page);
+    page.form.controls.bio.setValue('  \n ');
+    fixture.detectChanges();
+    expect(page.form.valid).toBe(false);
+    expect(el.querySelector('[data-test="next"]')?.hasAttribute('disabled')).toBe(true);
+    page.submitForm();
+    http.expectNone(UPDATE);
+  });
+
   it('says "Phone No. is required" only once the field was both touched and changed', async () => {
     const { page } = await open();
     const c = page.form.controls.phone;
@@ -180,6 +193,27 @@ describe('InfoFormPage', () => {
     expect(page.errorOf('phone')).toBe('');
     c.markAsDirty();
     expect(page.errorOf('phone')).toBe('Phone No. is required');
+  });
+
+  it('says why NEXT stays off for a phone number that is not valid, once it is long enough to judge', async () => {
+    const { page, fixture, el } = await open();
+    await uploadInBrowser(page);
+    fillIn(page);
+    const type = (value: string) => {
+      el.querySelector('app-phone-input ion-input')!.dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value } }),
+      );
+      fixture.detectChanges();
+    };
+    const message = () => el.querySelector('app-phone-input + .field-error')?.textContent ?? '';
+    const nextOff = () =>
+      (el.querySelector('[data-test="next"]') as HTMLElement & { disabled: boolean }).disabled;
+    type('12345');
+    expect([message(), nextOff()]).toEqual(['', true]);
+    type('12345 67890');
+    expect([message(), nextOff()]).toEqual(['Please enter a valid phone number', true]);
+    type('98765 43210');
+    expect([message(), nextOff()]).toEqual(['', false]);
   });
 
   it('sends the body, stores the reply and the flag, and opens the sports page', async () => {

@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { FormBuilder, FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -14,13 +15,8 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { EMAIL_PATTERN } from '../account-rules';
-import {
-  DEFAULT_PICTURE,
-  GENDERS,
-  PHONE_REQUIRED,
-  galleryPicked,
-  phoneFieldError,
-} from '../profile-form/profile-form';
+import { DEFAULT_PICTURE, GENDERS, galleryPicked } from '../profile-form/profile-form';
+import { PHONE_INVALID, PHONE_REQUIRED, phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -76,7 +72,7 @@ export class InfoFormPage {
     },
     email_id: { required: 'Email is required', pattern: 'Please enter a valid email address' },
     gender: { required: 'Please specify your gender' },
-    phone: { required: PHONE_REQUIRED },
+    phone: { required: PHONE_REQUIRED, phoneNumber: PHONE_INVALID },
   };
 
   readonly genders = GENDERS;
@@ -94,18 +90,14 @@ export class InfoFormPage {
     addIcons({ camera, image });
     const fb = inject(FormBuilder).nonNullable;
     const controls: InfoControls = {
-      user_name: fb.control('', [
-        Validators.required,
-        Validators.maxLength(30),
-        Validators.pattern('[a-zA-Z0-9]*'),
-      ]),
+      user_name: fb.control('', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]),
       phone: new FormControl<PhoneValue | null>(null, Validators.required),
       gender: fb.control('', Validators.required),
-      bio: fb.control('', Validators.required),
+      bio: fb.control('', requiredText),
     };
     if (this.askEmail) {
       controls.email_id = fb.control('', [
-        Validators.required,
+        requiredText,
         Validators.maxLength(70),
         Validators.pattern(EMAIL_PATTERN),
       ]);
@@ -123,7 +115,7 @@ export class InfoFormPage {
   errorOf(name: 'user_name' | 'email_id' | 'gender' | 'phone'): string {
     const control = this.form.get(name);
     if (!control) return '';
-    if (name === 'phone') return phoneFieldError(control);
+    if (name === 'phone') return phoneFieldMessage(control);
     if (!control.dirty && !control.touched) return '';
     const texts = this.errorMessages[name] as Record<string, string>;
     if (control.hasError('required')) return texts['required'];

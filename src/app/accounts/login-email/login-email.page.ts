@@ -48,9 +48,12 @@ export class LoginEmailPage {
     this.sending.set(true);
     this.auth.login(this.loginForm.getRawValue()).subscribe({
       next: (reply) => {
-        void this.util.toast('Login Successfully', 2000);
         this.storage.set('access_token', reply.access_token);
-        void this.accessor.userAccessor().then(() => this.sending.set(false));
+        // Signed in means the profile is in hand too: a failed fetch has its own toast.
+        void this.accessor.userAccessor().then((signedIn) => {
+          this.sending.set(false);
+          if (signedIn) void this.util.toast('Login Successfully', 2000);
+        });
       },
       error: (err) => {
         this.sending.set(false);

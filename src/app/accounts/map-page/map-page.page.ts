@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { RoadMapAdapter } from '../../services/platform/road-map';
+import { Latest } from '../../services/latest';
 import { routePoint } from '../places/place';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,14 +25,14 @@ export class MapPagePage implements OnDestroy {
   readonly state = signal<'loading' | 'shown' | 'bad' | 'failed'>('loading');
   private remove: (() => void) | null = null;
   /** Each entry draws anew; an older draw that finishes late is taken away. */
-  private generation = 0;
+  private readonly draws = new Latest();
 
   ionViewDidEnter(): void {
     void this.loadMap();
   }
 
   async loadMap(): Promise<void> {
-    const turn = ++this.generation;
+    const turn = this.draws.take();
     this.clear();
     const params = this.route.snapshot.paramMap;
     const point = routePoint(params.get('lat'), params.get('long'));
@@ -44,21 +45,21 @@ export class MapPagePage implements OnDestroy {
     this.state.set('loading');
     try {
       const remove = await this.maps.draw(element, point, 15);
-      if (turn !== this.generation) {
+      if (!this.draws.isLatest(turn)) {
         remove();
         return;
       }
       this.remove = remove;
       this.state.set('shown');
     } catch (e) {
-      if (turn !== this.generation) return;
+      if (!this.draws.isLatest(turn)) return;
       console.warn('Map unavailable:', (e as Error)?.message ?? e);
       this.state.set('failed');
     }
   }
 
   ionViewDidLeave(): void {
-    this.generation++;
+    this.draws.outrank();
     this.clear();
   }
 
@@ -68,7 +69,7 @@ export class MapPagePage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.generation++;
+    this.draws.outrank();
     this.clear();
   }
 }

@@ -43,8 +43,10 @@ export class NewPasswordPage {
       next: (reply) => {
         const message = replyMessage(reply);
         if (message) void this.util.toast(message, 2000);
-        // The reset pages are done with: Back from the sign-in page must not return to them.
-        void this.nav.navigateRoot('/login-email').finally(() => this.sending.set(false));
+        // The reset pages are done with: neither the stack nor the history keeps them for Back.
+        void this.nav
+          .navigateRoot('/login-email', { replaceUrl: true })
+          .finally(() => this.sending.set(false));
       },
       error: (err) => {
         this.sending.set(false);

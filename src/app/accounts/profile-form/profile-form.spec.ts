@@ -1,20 +1,17 @@
-import { FormControl, Validators } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { PHONE_REQUIRED, galleryPicked, phoneFieldError } from './profile-form';
+import { galleryPicked, genderOption } from './profile-form';
 
-describe('phoneFieldError', () => {
+describe('genderOption', () => {
   it.each([
-    ['untouched and unchanged', null, false, false, ''],
-    ['only left', null, true, false, ''],
-    ['only changed', null, false, true, ''],
-    ['left and changed, still empty', null, true, true, PHONE_REQUIRED],
-    ['left and changed, filled in', { number: '98765 43210' }, true, true, ''],
-  ])('%s', (_case, value, touched, dirty, text) => {
-    const control = new FormControl<unknown>(value, Validators.required);
-    if (touched) control.markAsTouched();
-    if (dirty) control.markAsDirty();
-    expect(phoneFieldError(control)).toBe(text);
-  });
+    ['male', 'male'],
+    ['Male', 'male'],
+    ['FEMALE', 'female'],
+    [' Others ', 'others'],
+    ['', ''],
+    ['unknown', ''],
+    [undefined, ''],
+    [42, ''],
+  ])('%j is the option %j', (stored, option) => expect(genderOption(stored)).toBe(option));
 });
 
 describe('galleryPicked', () => {

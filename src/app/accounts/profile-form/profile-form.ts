@@ -1,4 +1,3 @@
-import { AbstractControl } from '@angular/forms';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 
 // What the first profile form and the edit-profile page share.
@@ -11,11 +10,11 @@ export const GENDERS: readonly { text: string; value: string }[] = [
   { text: 'Others', value: 'others' },
 ];
 
-export const PHONE_REQUIRED = 'Phone No. is required';
-
-/** The phone field's message: only once the field was both left and changed. */
-export function phoneFieldError(control: AbstractControl): string {
-  return control.hasError('required') && control.touched && control.dirty ? PHONE_REQUIRED : '';
+/** The option a stored gender stands for, whatever its letter case ("Male" is "male"); else ''. */
+export function genderOption(stored: unknown): string {
+  if (typeof stored !== 'string') return '';
+  const wanted = stored.trim().toLowerCase();
+  return GENDERS.find((g) => g.value === wanted)?.value ?? '';
 }
 
 /** Offers the photo library in an action sheet; true once it was picked and the sheet has gone. */

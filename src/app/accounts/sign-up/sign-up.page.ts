@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { addIcons } from 'ionicons';
 import { arrowBack, lockClosedOutline, mailOutline, personOutline } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
@@ -33,10 +34,10 @@ export class SignUpPage {
   private readonly accessor = inject(UserAccessorService);
 
   readonly signupForm = inject(FormBuilder).nonNullable.group({
-    first_name: ['', Validators.required],
-    last_name: ['', Validators.required],
+    first_name: ['', requiredText],
+    last_name: ['', requiredText],
     // The server decides what an e-mail address is.
-    email: ['', Validators.required],
+    email: ['', requiredText],
     password: ['', [Validators.required, Validators.minLength(6)]],
     conform_password: ['', [Validators.required, Validators.minLength(6)]],
   });

@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -11,6 +12,9 @@ import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '..
 import { storeWith } from '../../services/testing/storage';
 import { ActivityDetailsPageModule } from './activity-details.module';
 import { ActivityDetailsPage, calendarLine, gameLink } from './activity-details.page';
+import { GameFooterComponent } from './parts/game-footer.component';
+import { GameMenuComponent } from './parts/game-menu.component';
+import { GamePlayersComponent } from './parts/game-players.component';
 
 const ORG = environment.organization_base_url;
 const API = environment.base_url;
@@ -38,18 +42,26 @@ const game = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-/** Overlay controllers that keep what they were asked to show. */
+/** Overlay controllers that keep what they were asked to show; a tap closes with that button's data. */
 class Overlays {
   readonly shown: Record<string, unknown>[] = [];
+  private readonly closers: ((result: { data?: unknown; role?: string }) => void)[] = [];
   async create(options: Record<string, unknown>) {
     this.shown.push(options);
-    return { present: async () => undefined };
+    const closed = new Promise<{ data?: unknown; role?: string }>((close) => this.closers.push(close));
+    return { present: async () => undefined, onDidDismiss: () => closed };
   }
-  get last(): { buttons: { text: string; role?: string; handler?: () => unknown }[]; [k: string]: unknown } {
+  get last(): {
+    buttons: { text: string; role?: string; data?: unknown; handler?: () => unknown }[];
+    [k: string]: unknown;
+  } {
     return this.shown[this.shown.length - 1] as never;
   }
   tap(text: string) {
-    this.last.buttons.find((b) => b.text === text)?.handler?.();
+    const button = this.last.buttons.find((b) => b.text === text);
+    const close = this.closers[this.closers.length - 1];
+    button?.handler?.();
+    close?.({ data: button?.data, role: button?.role });
   }
 }
 
@@ -96,6 +108,10 @@ describe('ActivityDetailsPage', () => {
   const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
   const button = (name: string) =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"]`);
+  const part = <T>(type: new (...args: never[]) => T): T =>
+    fixture.debugElement.query(By.directive(type)).componentInstance as T;
+  const menu = () => part(GameMenuComponent);
+  const footer = () => part(GameFooterComponent);
 
   /** Enters the page and answers its requests: the game, the room, the pending list. */
   function enter(
@@ -214,7 +230,7 @@ describe('ActivityDetailsPage', () => {
     fixture.detectChanges();
     expect(util.toasts).toEqual(['Oops.. Some error occured']);
     expect(button('join')).not.toBeNull();
-    expect(page.busy()).toBe(false);
+    expect(footer().busy()).toBe(false);
   });
 
   it("accepts an invitation and joins the game's room with the member the server names", () => {
@@ -234,11 +250,52 @@ describe('ActivityDetailsPage', () => {
     ]);
   });
 
+  it('accepting with the room refused on load asks for it then, and announces the joining there', () => {
+    // An invited viewer is no member until the accept: the room ask on load is refused.
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }), [], 403);
+    button('accept')!.click();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: ['me'] } });
+    const room = http.expectOne(`${ORG}/chat/create-room`);
+    expect(room.request.body).toMatchObject({ room_name: 'Football^g1', room_cat: 'CGroup' });
+    room.flush({ _id: 'room1' });
+    const add = http.expectOne(`${ORG}/chat/add-room-members`);
+    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+    add.flush({});
+    expect(realtime.sent).toEqual([
+      ['enter-room', { room_id: 'room1' }],
+      [
+        'addMember',
+        { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have joined the conversation' },
+      ],
+    ]);
+    expect(page.roomId()).toBe('room1');
+    expect(util.toasts).toEqual([]);
+  });
+
+  it('says so and announces nothing when the room still cannot be had after the accept', () => {
+    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }), [], 403);
+    button('accept')!.click();
+    http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: ['me'] } });
+    http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
+    http.expectNone(`${ORG}/chat/add-room-members`);
+    expect(realtime.sent).toEqual([]);
+    expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+  });
+
   it.each([
-    [true, 'Oops.. Some error occured'],
-    [false, 'Oops!! Some error occured'],
-  ])('puts the answer buttons back when the answer fails (accept %j)', (accept, toast) => {
-    enter(game({ acceptance: 'Pending', inviteId: 'inv1', sourceType: 'ACTINV' }));
+    [true, 'Upcoming', 'Oops.. Some error occured'],
+    [false, 'Upcoming', 'Oops!! Some error occured'],
+    // A reject of a past game hides the whole footer while the answer is out.
+    [false, 'Past', 'Oops!! Some error occured'],
+  ])('puts the answer buttons back when the answer fails (accept %j, %s)', (accept, status, toast) => {
+    enter(
+      game({
+        acceptance: 'Pending',
+        inviteId: 'inv1',
+        sourceType: 'ACTINV',
+        activity_current_status: status,
+      }),
+    );
     button(accept ? 'accept' : 'reject')!.click();
     fixture.detectChanges();
     expect(button('accept')).toBeNull();
@@ -266,7 +323,8 @@ describe('ActivityDetailsPage', () => {
     expect(util.toasts[1]).toBe('Oops.. Some error occured');
 
     page.game.update((g) => ({ ...g!, sourceType: 'ACTINV' }));
-    page.answer(true);
+    fixture.detectChanges();
+    footer().answer(true);
     http.expectOne(`${ORG}/invitation/ACTINV`).flush({ data: { user_id: 'me' } });
     http.expectNone(`${ORG}/chat/add-room-members`);
   });
@@ -274,7 +332,7 @@ describe('ActivityDetailsPage', () => {
   it('lets an accepted player leave or report a game ahead, and clears the chat after leaving', async () => {
     enter(game({ acceptance: 'Accepted', inviteId: 'inv1', sourceType: 'ACTREQ' }));
     expect(button('chat')).not.toBeNull();
-    await page.openMenu();
+    await menu().openMenu();
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Leave Game', 'Report', 'Cancel']);
     expect(sheets.last.buttons[2].role).toBe('destructive');
 
@@ -301,12 +359,12 @@ describe('ActivityDetailsPage', () => {
 
   it("reports a game and shows the server's message", async () => {
     enter(game({ acceptance: 'Accepted', inviteId: 'inv1', sourceType: 'ACTREQ' }));
-    await page.openMenu();
+    await menu().openMenu();
     sheets.tap('Report');
     await vi.waitFor(() => expect(sheets.last['header']).toBe('Report'));
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Spam', 'Inappropriate']);
     sheets.tap('Inappropriate');
-    const req = http.expectOne(`${API}/report/create-report`);
+    const req = await vi.waitFor(() => http.expectOne(`${API}/report/create-report`));
     expect(req.request.body).toEqual({
       report_title: 'Inappropriate',
       source_id: 'g1',
@@ -322,10 +380,10 @@ describe('ActivityDetailsPage', () => {
   });
 
   it('gives an accepted player of a game that has started a menu of "Cancel" alone', async () => {
-    await page.openMenu();
+    await menu().openMenu();
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
     enter(game({ acceptance: 'Accepted', activity_date_time: new Date(Date.now() - 60000).toISOString() }));
-    await page.openMenu();
+    await menu().openMenu();
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
   });
 
@@ -342,7 +400,7 @@ describe('ActivityDetailsPage', () => {
     sheets.tap('Invite Player');
     expect(navigate).toHaveBeenCalledWith(['/activity-invite-user', 'g1']);
 
-    await page.openMenu();
+    await menu().openMenu();
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Edit Activity', 'Delete Activity', 'Cancel']);
     sheets.tap('Edit Activity');
     expect(navigate).toHaveBeenCalledWith(['/activity/update', 'g1']);
@@ -360,13 +418,13 @@ describe('ActivityDetailsPage', () => {
     ]);
     expect(button('pending')).not.toBeNull();
     expect(button('manage')).toBeNull();
-    await page.openMenu();
+    await menu().openMenu();
     expect(sheets.last.buttons.map((b) => b.text)).toEqual(['Cancel']);
   });
 
   it('deletes the game after "Yes", then opens the own games and removes the room', async () => {
     enter(game({ admin: true, acceptance: 'Accepted', created_by: 'me' }));
-    await page.openMenu();
+    await menu().openMenu();
     sheets.tap('Delete Activity');
     await vi.waitFor(() => expect(util.confirms).toHaveLength(1));
     expect(util.confirms[0]).toEqual({
@@ -481,7 +539,7 @@ describe('ActivityDetailsPage', () => {
     ])('rates a player "%s" as %i for the game\'s sport', async (label, value) => {
       enter(game({ acceptance: 'Accepted' }), [], { _id: 'room1' }, PLAYERS);
       lookups().forEach((r) => r.flush({}));
-      await page.rate(page.players()[1]);
+      await part(GamePlayersComponent).rate(page.players()[1]);
       expect(sheets.last['header']).toBe('Set Your Skill');
       expect(sheets.last.buttons.map((b) => b.text)).toEqual([
         'Beginner',
@@ -508,14 +566,14 @@ describe('ActivityDetailsPage', () => {
     it('never lets a late lookup overwrite a rating just given, and keeps the label when saving fails', async () => {
       enter(game({ acceptance: 'Accepted' }), [], { _id: 'room1' }, PLAYERS);
       const [, marco] = lookups();
-      await page.rate(page.players()[1]);
+      await part(GamePlayersComponent).rate(page.players()[1]);
       sheets.tap('Advanced');
       http.expectOne(`${ORG}/ratings`).flush({ rating_description: 'Advanced' });
       marco.flush({ rating_description: 'Beginner' });
       fixture.detectChanges();
       expect(rateButtons()[0].textContent?.trim()).toBe('Advanced');
 
-      await page.rate(page.players()[1]);
+      await part(GamePlayersComponent).rate(page.players()[1]);
       sheets.tap('Professional');
       http.expectOne(`${ORG}/ratings`).flush({}, { status: 403, statusText: 'Forbidden' });
       fixture.detectChanges();
@@ -525,7 +583,7 @@ describe('ActivityDetailsPage', () => {
 
     it('enters the room over the channel and opens the chat with the game look', () => {
       enter(game({ acceptance: 'Accepted' }));
-      page.openChat();
+      footer().openChat();
       expect(realtime.connects).toBe(1);
       expect(realtime.sent).toEqual([
         ['enter-room', { room_id: 'room1' }],
@@ -548,14 +606,14 @@ describe('ActivityDetailsPage', () => {
     it('asks for the room again when it has none, and stays with a toast when there is still none', () => {
       enter(game({ acceptance: 'Accepted' }), [], null);
       util.toasts.length = 0;
-      page.openChat();
-      page.openChat();
+      footer().openChat();
+      footer().openChat();
       http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
       expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
       expect(realtime.sent).toEqual([]);
       expect(navigate).not.toHaveBeenCalled();
 
-      page.openChat();
+      footer().openChat();
       http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'late-room' });
       expect(realtime.sent[0]).toEqual(['enter-room', { room_id: 'late-room' }]);
       expect(navigate.mock.calls[0][1].queryParams.roomId).toBe('late-room');

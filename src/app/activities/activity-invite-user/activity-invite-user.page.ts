@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { failureMessage } from '../../services/api';
 import { InvitationCode, UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { InviteRow, inviteCode, inviteRows, sourcePage } from './invite-rows';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -31,7 +32,7 @@ export class ActivityInviteUserPage {
   private readonly sending = signal<ReadonlySet<string>>(new Set());
   private sourceId = '';
   private code: InvitationCode | null = null;
-  private generation = 0;
+  private readonly loads = new Latest();
   readonly backHref = signal('/tabs/home');
   readonly empty = computed(() => !this.loading() && this.rows().length === 0);
 
@@ -47,16 +48,16 @@ export class ActivityInviteUserPage {
       this.loading.set(false);
       return;
     }
-    const generation = ++this.generation;
+    const load = this.loads.take();
     if (this.rows().length === 0) this.loading.set(true);
     this.users.getUserList(this.sourceId, code).subscribe({
       next: (list) => {
-        if (generation !== this.generation) return;
+        if (!this.loads.isLatest(load)) return;
         this.loading.set(false);
         this.rows.set(inviteRows(list));
       },
       error: () => {
-        if (generation === this.generation) this.loading.set(false);
+        if (this.loads.isLatest(load)) this.loading.set(false);
       },
     });
   }

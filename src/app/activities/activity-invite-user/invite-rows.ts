@@ -1,3 +1,4 @@
+import { personFace } from '../../services/person-face';
 import { InvitationCode } from '../../services/user.service';
 
 /** A user of the invite list, as the server sends them. */
@@ -38,15 +39,10 @@ export function inviteRows(list: unknown): InviteRow[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((u): u is InvitableUser => !!u && typeof u === 'object' && typeof u._id === 'string')
-    .map((u) => {
-      const name = Array.isArray(u.first_name) ? u.first_name[0]?.description : '';
-      const picture = Array.isArray(u.user_media) ? u.user_media[0]?.media_id?.media_url : '';
-      return {
-        id: u._id,
-        name: typeof name === 'string' ? name : '',
-        picture: typeof picture === 'string' ? picture : '',
-        status: typeof u.ACTINVSTAT === 'string' ? u.ACTINVSTAT : '',
-        invited: false,
-      };
-    });
+    .map((u) => ({
+      id: u._id,
+      ...personFace(u),
+      status: typeof u.ACTINVSTAT === 'string' ? u.ACTINVSTAT : '',
+      invited: false,
+    }));
 }

@@ -8,6 +8,7 @@ import { User } from '../../services/models/user.model';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { hostIdOf, memberId } from '../activity-rules';
 import { ManageRow, ManageSegment, invitationRows, playerRows, requestRows, takeRow } from './manage-rows';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -72,10 +73,10 @@ export class ActivityManagePage {
   readonly loading = signal<ReadonlySet<ManageSegment>>(new Set());
   /** Rows whose answer is out. */
   private readonly busy = new Set<string>();
-  private readonly generations: Record<'request' | 'invitations' | 'players', number> = {
-    request: 0,
-    invitations: 0,
-    players: 0,
+  private readonly loads: Record<'request' | 'invitations' | 'players', Latest> = {
+    request: new Latest(),
+    invitations: new Latest(),
+    players: new Latest(),
   };
 
   readonly backHref = computed(() =>
@@ -124,16 +125,16 @@ export class ActivityManagePage {
   loadRequests(): void {
     const actId = this.actId();
     if (!actId) return;
-    const generation = ++this.generations.request;
+    const load = this.loads.request.take();
     this.setLoading(['request'], true, true);
     this.users.myPendingInvitation<Invitation[]>().subscribe({
       next: (list) => {
-        if (generation !== this.generations.request) return;
+        if (!this.loads.request.isLatest(load)) return;
         this.setLoading(['request'], false);
         this.requests.set(requestRows(list, actId));
       },
       error: (err) => {
-        if (generation !== this.generations.request) return;
+        if (!this.loads.request.isLatest(load)) return;
         this.setLoading(['request'], false);
         this.refused(err);
       },
@@ -143,16 +144,16 @@ export class ActivityManagePage {
   loadInvitations(): void {
     const actId = this.actId();
     if (!actId) return;
-    const generation = ++this.generations.invitations;
+    const load = this.loads.invitations.take();
     this.setLoading(['invitations'], true, true);
     this.users.sentInviteList<Invitation[]>(actId, 'ACTINV').subscribe({
       next: (list) => {
-        if (generation !== this.generations.invitations) return;
+        if (!this.loads.invitations.isLatest(load)) return;
         this.setLoading(['invitations'], false);
         this.invitations.set(invitationRows(list));
       },
       error: (err) => {
-        if (generation !== this.generations.invitations) return;
+        if (!this.loads.invitations.isLatest(load)) return;
         this.setLoading(['invitations'], false);
         this.refused(err);
       },
@@ -163,18 +164,18 @@ export class ActivityManagePage {
   loadPlayers(): void {
     const actId = this.actId();
     if (!actId) return;
-    const generation = ++this.generations.players;
+    const load = this.loads.players.take();
     this.setLoading(['playing', 'retired'], true, true);
     this.users.getOneActivity<ActivityDetailReply>(actId).subscribe({
       next: (reply) => {
-        if (generation !== this.generations.players) return;
+        if (!this.loads.players.isLatest(load)) return;
         this.setLoading(['playing', 'retired'], false);
         const participants = reply?.data?.participants;
         this.playing.set(playerRows(participants, 'Accepted'));
         this.retired.set(playerRows(participants, 'Left'));
       },
       error: () => {
-        if (generation === this.generations.players) this.setLoading(['playing', 'retired'], false);
+        if (this.loads.players.isLatest(load)) this.setLoading(['playing', 'retired'], false);
       },
     });
   }

@@ -1,4 +1,5 @@
 import { ActivityParticipant, ActivityPerson, Invitation } from '../../services/models/activity.model';
+import { getName } from '../../services/lookup';
 
 export type ManageSegment = 'request' | 'invitations' | 'playing' | 'retired';
 
@@ -23,9 +24,7 @@ const records = <T>(list: unknown): T[] =>
 
 /** The "en" first name, or '' when that entry has no text. */
 export function englishName(person: ActivityPerson | null): string {
-  const names = Array.isArray(person?.first_name) ? person.first_name : [];
-  const entry = names.find((n) => n?.language === 'en');
-  return typeof entry?.description === 'string' ? entry.description : '';
+  return getName(person?.first_name) ?? '';
 }
 
 /** The picture, only from a "display_picture" entry holding a list. */

@@ -1,11 +1,10 @@
+import { PullRefresherComponent } from '../../ui/lazy-ionic/pull-refresher.component';
 import { Component, booleanAttribute, inject, input, numberAttribute } from '@angular/core';
 import { Observable } from 'rxjs';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { nearbyBody } from '../activity-rules';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { GameCardComponent } from './game-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -14,7 +13,7 @@ import { IonButton } from '@ionic/angular/ion-button';
   selector: 'app-activity-card',
   templateUrl: './game-list.html',
   styleUrls: ['./game-list.scss'],
-  imports: [IonRefresher, IonRefresherContent, GameCardComponent, IonButton],
+  imports: [PullRefresherComponent, GameCardComponent, IonButton],
 })
 export class ActivityCardComponent extends GameListBase {
   private readonly users = inject(UserService);

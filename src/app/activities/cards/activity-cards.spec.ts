@@ -224,9 +224,14 @@ describe('the game cards', () => {
     http.expectOne(NEAR).flush({ data: [] });
     http.expectOne(MINE).flush([]);
     const el = fixture.nativeElement as HTMLElement;
-    expect(
-      el.querySelectorAll('app-activity-card ion-refresher, my-activity-card ion-refresher'),
-    ).toHaveLength(2);
+    // Each refresher is made once the first screen is drawn and the browser is idle.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      fixture.detectChanges();
+      expect(
+        el.querySelectorAll('app-activity-card ion-refresher, my-activity-card ion-refresher'),
+      ).toHaveLength(2);
+    });
     fixture.componentInstance.ownRefresher.set(false);
     fixture.detectChanges();
     expect(el.querySelectorAll('ion-refresher')).toHaveLength(0);

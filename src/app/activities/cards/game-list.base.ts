@@ -11,6 +11,7 @@ import {
 import { Router } from '@angular/router';
 import { Observable } from 'rxjs';
 import { ActivityCardItem } from '../../services/models/activity.model';
+import { Latest } from '../../services/latest';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { personName, personPicture } from '../activity-rules';
 
@@ -42,7 +43,7 @@ export abstract class GameListBase implements OnChanges, OnInit {
   readonly games = signal<ActivityCardItem[]>([]);
   abstract readonly emptyText: string;
   abstract readonly titleCase: boolean;
-  private generation = 0;
+  private readonly loads = new Latest();
   private loaded = false;
 
   /** The request for the current inputs. */
@@ -62,11 +63,11 @@ export abstract class GameListBase implements OnChanges, OnInit {
 
   load(): void {
     this.loaded = true;
-    const generation = ++this.generation;
+    const load = this.loads.take();
     this.request().subscribe({
       next: (reply) => {
         // A reload started since this request outranks its reply.
-        if (generation === this.generation) this.accept(reply);
+        if (this.loads.isLatest(load)) this.accept(reply);
       },
       error: () => undefined,
     });

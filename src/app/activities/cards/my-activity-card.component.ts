@@ -1,10 +1,9 @@
+import { PullRefresherComponent } from '../../ui/lazy-ionic/pull-refresher.component';
 import { Component, inject, input, numberAttribute, output } from '@angular/core';
 import { Observable } from 'rxjs';
 import type { RefreshEvent } from '../../ui/refresher';
 import { UserService } from '../../services/user.service';
 import { GameListBase, cardItems, firstOf } from './game-list.base';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { GameCardComponent } from './game-card.component';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -15,7 +14,7 @@ export type MyActivityKind = 'upcoming' | 'past' | 'cancelled';
   selector: 'my-activity-card',
   templateUrl: './game-list.html',
   styleUrls: ['./game-list.scss'],
-  imports: [IonRefresher, IonRefresherContent, GameCardComponent, IonButton],
+  imports: [PullRefresherComponent, GameCardComponent, IonButton],
 })
 export class MyActivityCardComponent extends GameListBase {
   private readonly users = inject(UserService);

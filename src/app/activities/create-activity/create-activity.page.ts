@@ -14,6 +14,7 @@ import {
   trophyOutline,
 } from 'ionicons/icons';
 import { OOPS } from '../../services/api';
+import { Latest } from '../../services/latest';
 import {
   Activity,
   ActivityDetailReply,
@@ -151,7 +152,7 @@ export class CreateActivityPage {
   private placePick: PlaceChoice | null = null;
   /** A picker has returned to this page (for the page's whole life). */
   private pickerReturned = false;
-  private loads = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({
@@ -187,12 +188,12 @@ export class CreateActivityPage {
   }
 
   private loadGame(id: string): void {
-    const load = ++this.loads;
+    const load = this.loads.take();
     this.users.getOneActivity<ActivityDetailReply>(id).subscribe({
       next: (reply) => {
         const game = reply?.data?.data;
         // A later entry's load outranks this one.
-        if (load !== this.loads || !game || typeof game !== 'object') return;
+        if (!this.loads.isLatest(load) || !game || typeof game !== 'object') return;
         if (!this.pickerReturned) {
           const picks = picksFromGame(game);
           if (picks.place) this.store.setJson('ACTLocation', picks.place);

@@ -23,7 +23,7 @@ function mount<T>(module: unknown, page: Type<T>) {
 }
 
 describe('MyActivityPage', () => {
-  it('loads the upcoming games first, each segment when chosen, and a segment again on return', () => {
+  it('loads the upcoming games first, each segment when chosen, and a segment again on return', async () => {
     const { http, fixture, el } = mount(MyActivityPageModule, MyActivityPage);
     const bodies = () =>
       http.match(`${ORG}/activities/get-all-my-activities`).map((r) => {
@@ -40,8 +40,11 @@ describe('MyActivityPage', () => {
     // Nothing cancelled: the card's empty state.
     expect(el.textContent).toContain('No Upcoming Games');
     expect(el.textContent).toContain('CREATE GAME');
-    // One pull-to-refresh on the page: the card's.
-    expect(el.querySelectorAll('ion-refresher').length).toBe(1);
+    // One pull-to-refresh on the page: the card's, made once the first screen is drawn.
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(el.querySelectorAll('ion-refresher').length).toBe(1);
+    });
   });
 });
 

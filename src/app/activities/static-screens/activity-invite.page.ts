@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { AppService, SampleTeam } from '../../services/app.service';
+import { getName } from '../../services/lookup';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -18,11 +19,10 @@ export interface TeamRow {
 }
 
 export function teamRow(t: SampleTeam): TeamRow {
-  const names = Array.isArray(t.team_name) ? t.team_name : [];
   const media = Array.isArray(t.media) ? t.media : [];
   return {
     id: String(t._id),
-    name: names.find((n) => n?.language === 'en')?.group_name ?? '',
+    name: getName(t.team_name, 'en', 'group_name') ?? '',
     picture: media.find((m) => m?.type === 'primary')?.media_url ?? '',
     team_invite: false,
   };

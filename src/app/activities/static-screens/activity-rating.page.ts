@@ -8,6 +8,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonButton } from '@ionic/angular/ion-button';
+import { portrait } from '../../ui/portrait';
 
 /** A fixed view of a game's players with "Rate" buttons; choosing a level changes nothing. */
 @Component({
@@ -19,13 +20,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 export class ActivityRatingPage {
   private readonly sheets = inject(ActionSheetController);
 
-  readonly host = { name: 'Aarav', picture: 'assets/Image/people/person-1.svg' };
-  readonly players = [
-    { name: 'Diya', picture: 'assets/Image/people/person-2.svg' },
-    { name: 'Kabir', picture: 'assets/Image/people/person-3.svg' },
-    { name: 'Meera', picture: 'assets/Image/people/person-4.svg' },
-    { name: 'Rohan', picture: 'assets/Image/people/person-5.svg' },
-  ];
+  readonly host = { name: 'Aarav', picture: portrait('Aarav') };
+  readonly players = ['Diya', 'Kabir', 'Meera', 'Rohan'].map((name) => ({ name, picture: portrait(name) }));
 
   async rate(): Promise<void> {
     const sheet = await this.sheets.create({

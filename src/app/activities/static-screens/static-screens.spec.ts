@@ -5,6 +5,7 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import teams from '../../../assets/json/teams-list.json';
 import { SampleTeam } from '../../services/app.service';
+import { portraitInitials } from '../../services/testing/pictures';
 import { ActivityInvitePage, teamRow } from './activity-invite.page';
 import { ActivityInvitePageModule, ActivityRatingPageModule } from './static-screens.module';
 import { ActivityRatingPage } from './activity-rating.page';
@@ -87,6 +88,13 @@ describe('ActivityRatingPage', () => {
     expect(before).toContain('Cricket • Morning • 03 Oct, Sat');
     expect(before).toContain('Please rate other players to view your rating');
     expect(el.querySelectorAll('[data-test="rate"]').length).toBe(4);
+    const rows = [...el.querySelectorAll('[data-test="host-row"], [data-test="player-row"]')];
+    expect(
+      rows.map((r) => [
+        r.querySelector('.static-name')?.textContent,
+        portraitInitials(r.querySelector('img')?.getAttribute('src')),
+      ]),
+    ).toEqual(['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan'].map((name) => [name, name[0]]));
     await fixture.componentInstance.rate();
     expect(shown[0].buttons.map((b) => b.text)).toEqual([
       'Beginner',

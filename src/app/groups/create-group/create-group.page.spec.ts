@@ -63,9 +63,16 @@ describe('CreateGroupPage', () => {
     page.submit();
     page.form.patchValue({ group_name: 'a'.repeat(31) });
     page.submit();
-    page.form.patchValue({ group_name: 'Wing Backs' });
+    // Blanks are no name and no description.
+    page.form.patchValue({ group_name: '   ' });
+    page.submit();
+    page.form.patchValue({ group_name: 'Wing Backs', group_description: '  \n ' });
+    page.submit();
+    page.form.patchValue({ group_description: 'd' });
     page.submit();
     expect(util.toasts).toEqual([
+      'Enter all the values',
+      'Enter all the values',
       'Enter all the values',
       'Enter all the values',
       'Enter all the values',

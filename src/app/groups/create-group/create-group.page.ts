@@ -1,11 +1,13 @@
 import { Component, OnDestroy, inject, signal } from '@angular/core';
 import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, footballOutline } from 'ionicons/icons';
 import { failureMessage } from '../../services/api';
+import { getName } from '../../services/lookup';
 import type { SportCategory } from '../../services/models/common.model';
 import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
@@ -30,10 +32,7 @@ const SOMETHING_WRONG = 'Something went wrong';
 
 /** The English name of a stored sport. */
 function sportName(sport: SportCategory | null): string {
-  const entry = Array.isArray(sport?.category_name)
-    ? sport.category_name.find((c) => c?.language === 'en')
-    : undefined;
-  return typeof entry?.name === 'string' ? entry.name : '';
+  return getName(sport?.category_name, 'en', 'name') ?? '';
 }
 
 /** Creates a group or team of the route's kind, or edits one (`edit/:id`). */
@@ -76,11 +75,11 @@ export class CreateGroupPage implements OnDestroy {
 
   readonly form = inject(FormBuilder).nonNullable.group({
     group_code: [''],
-    group_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    group_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
     group_media: [''],
     group_sport: ['', Validators.required],
     group_category: ['', Validators.required],
-    group_description: ['', [Validators.required, Validators.maxLength(250)]],
+    group_description: ['', [requiredText, Validators.maxLength(250)]],
     group_privacy: ['Public', Validators.required],
     group_status: ['Active'],
   });

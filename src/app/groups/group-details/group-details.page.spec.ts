@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -11,7 +12,10 @@ import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '..
 import { storeWith } from '../../services/testing/storage';
 import type { GroupDetail } from '../services/group.model';
 import { GroupDetailsPageModule } from './group-details.module';
-import { GroupDetailsPage, footerFor, menuFor } from './group-details.page';
+import { GroupDetailsPage } from './group-details.page';
+import { GroupMenuComponent } from './parts/group-menu.component';
+import { MembershipFooterComponent } from './parts/membership-footer.component';
+import { TeamMembersComponent } from './parts/team-members.component';
 
 const ORG = environment.organization_base_url;
 const ME = { _id: 'me', first_name: [{ language: 'en', description: 'Sam' }] };
@@ -34,54 +38,6 @@ function detail(over: Partial<GroupDetail> = {}, rfd: GroupDetail['rfd'] = {}): 
   };
 }
 
-describe('the details menu and footer', () => {
-  it.each([
-    ['a visitor', detail(), []],
-    ['a visitor who may edit', detail({}, { can_edit_group: true }), ['edit']],
-    ['a member', detail({ is_member: true }), ['leave', 'report']],
-    [
-      'an owner who is a member',
-      detail({ is_member: true }, { can_edit_group: true, can_delete_group: true }),
-      ['edit', 'delete'],
-    ],
-    ['one who may only delete', detail({}, { can_delete_group: true }), ['delete']],
-  ])('%s sees %j', (_who, d, entries) => expect(menuFor(d)).toEqual(entries));
-
-  it.each([
-    ['nobody', {}, false, { join: true, cancelRequest: false, answer: false, chat: false }],
-    [
-      'requested',
-      { is_requested: true },
-      false,
-      { join: false, cancelRequest: true, answer: false, chat: false },
-    ],
-    [
-      'invited',
-      { has_invitation: true },
-      false,
-      { join: false, cancelRequest: false, answer: true, chat: false },
-    ],
-    [
-      'a group member',
-      { is_member: true },
-      false,
-      { join: false, cancelRequest: false, answer: false, chat: false },
-    ],
-    [
-      'a team member',
-      { is_member: true },
-      true,
-      { join: false, cancelRequest: false, answer: false, chat: true },
-    ],
-    [
-      'a team member with an invitation',
-      { is_member: true, has_invitation: true },
-      true,
-      { join: false, cancelRequest: false, answer: true, chat: true },
-    ],
-  ])('footer for %s', (_who, over, team, footer) => expect(footerFor(detail(over), team)).toEqual(footer));
-});
-
 /** Sheets and alerts that keep what they were asked to show and dismiss with a chosen entry. */
 class Overlays {
   readonly shown: Record<string, unknown>[] = [];
@@ -99,6 +55,7 @@ class Overlays {
 describe('GroupDetailsPage', () => {
   let http: HttpTestingController;
   let util: FakeUtil;
+  let realtime: FakeRealtime;
   let sheets: Overlays;
   let navigate: ReturnType<typeof vi.fn>;
   let fixture: ComponentFixture<GroupDetailsPage>;
@@ -106,6 +63,7 @@ describe('GroupDetailsPage', () => {
 
   async function setup(type: 'Group' | 'Team') {
     util = new FakeUtil();
+    realtime = new FakeRealtime();
     sheets = new Overlays();
     TestBed.configureTestingModule({
       imports: [GroupDetailsPageModule],
@@ -114,7 +72,7 @@ describe('GroupDetailsPage', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         provideFakeUtil(util),
-        provideFakeRealtime(new FakeRealtime()),
+        provideFakeRealtime(realtime),
         { provide: ActionSheetController, useValue: sheets },
         { provide: AlertController, useValue: new Overlays() },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
@@ -135,6 +93,10 @@ describe('GroupDetailsPage', () => {
 
   const el = (name: string) =>
     (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(`[data-test="${name}"]`);
+  /** The membership actions sit in the footer part, drawn once the record is loaded. */
+  const footer = () => part(MembershipFooterComponent);
+  const part = <T>(type: new (...args: never[]) => T) =>
+    fixture.debugElement.query(By.directive(type)).componentInstance as T;
   const flushRequests = (list: unknown[] = []) =>
     http.expectOne((r) => r.url === `${ORG}/invitation/${page.k.invitationCode}`).flush(list as never);
 
@@ -159,8 +121,8 @@ describe('GroupDetailsPage', () => {
     await setup('Group');
     enterGroup();
     expect(el('join')?.textContent).toContain('JOIN \u00a0GROUP');
-    page.join();
-    page.join();
+    footer().join();
+    footer().join();
     const join = http.expectOne(`${ORG}/request/GREQ`);
     expect(join.request.body).toEqual({ source_id: 'g1', user_id: 'owner' });
     join.flush({ message: 'Request sent successfully', data: { member_id: 'r1' } });
@@ -168,7 +130,7 @@ describe('GroupDetailsPage', () => {
     expect(el('join')).toBeNull();
     expect(el('cancel-request')).not.toBeNull();
 
-    page.leave();
+    footer().leave();
     const leave = http.expectOne(`${ORG}/invitation/GINV`);
     expect(leave.request.body).toEqual({ source_id: 'g1', id: 'r1', acceptance_status: 'Leave' });
     leave.flush({ message: 'Request withdrawn' });
@@ -181,7 +143,7 @@ describe('GroupDetailsPage', () => {
   it('a failed join keeps the button and shows the server message', async () => {
     await setup('Group');
     enterGroup();
-    page.join();
+    footer().join();
     http
       .expectOne(`${ORG}/request/GREQ`)
       .flush({ message: 'Nope', code: 409 }, { status: 409, statusText: 'x' });
@@ -206,7 +168,7 @@ describe('GroupDetailsPage', () => {
     );
     expect(el('group-post')).not.toBeNull();
     expect(el('post-something')).not.toBeNull();
-    page.leave();
+    footer().leave();
     http.expectOne(`${ORG}/invitation/GINV`).flush({ message: 'You left the group' });
     fixture.detectChanges();
     expect(el('group-post')).toBeNull();
@@ -214,40 +176,56 @@ describe('GroupDetailsPage', () => {
     expect(el('empty-posts')).toBeNull();
   });
 
-  it('answering an invitation reloads the details; a team accept joins the server-named room', async () => {
-    await setup('Team');
-    page.ionViewDidEnter();
-    http
-      .expectOne((r) => r.url === `${ORG}/group/members/g1`)
-      .flush({ admin: owner, member: [], member_count: 0 });
-    http
-      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
-      .flush(detail({ has_invitation: true, member_id: 'i1' }));
-    const room = http.expectOne(`${ORG}/chat/create-room`);
-    expect(room.request.body).toMatchObject({
-      room_name: 'Wing Backs^g1',
-      room_cat: 'TGroup',
-      members: ['owner'],
-    });
-    room.flush({ _id: 'room1' });
-    flushRequests();
-    fixture.detectChanges();
+  it.each([
+    ['known from the load', true],
+    // An invited viewer is no member yet: the room asked for on load is refused without a word.
+    ['refused on load, asked for after the accept', false],
+  ])(
+    'answering an invitation reloads the details; a team accept joins the server-named room (%s)',
+    async (_name, knownOnLoad) => {
+      await setup('Team');
+      page.ionViewDidEnter();
+      http
+        .expectOne((r) => r.url === `${ORG}/group/members/g1`)
+        .flush({ admin: owner, member: [], member_count: 0 });
+      http
+        .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+        .flush(detail({ has_invitation: true, member_id: 'i1' }));
+      const askRoom = () => {
+        const room = http.expectOne(`${ORG}/chat/create-room`);
+        expect(room.request.body).toMatchObject({
+          room_name: 'Wing Backs^g1',
+          room_cat: 'TGroup',
+          members: ['owner'],
+        });
+        return room;
+      };
+      if (knownOnLoad) askRoom().flush({ _id: 'room1' });
+      else askRoom().flush({ code: 403 }, { status: 403, statusText: 'x' });
+      flushRequests();
+      fixture.detectChanges();
 
-    page.answer(true);
-    http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
-    const add = http.expectOne(`${ORG}/chat/add-room-members`);
-    expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
-    add.flush({});
-    // The details again, not the member list.
-    http
-      .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
-      .flush(detail({ is_member: true }));
-    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
-    flushRequests();
-    fixture.detectChanges();
-    expect(util.toasts).toEqual(['Updated successfully']);
-    expect(el('chat')).not.toBeNull();
-  });
+      footer().answer(true);
+      http.expectOne(`${ORG}/invitation/TINV`).flush({ message: 'Welcome' });
+      if (!knownOnLoad) askRoom().flush({ _id: 'room1' });
+      const add = http.expectOne(`${ORG}/chat/add-room-members`);
+      expect(add.request.body).toEqual({ room_id: 'room1', members: ['me'] });
+      add.flush({});
+      expect(realtime.sent).toContainEqual([
+        'addMember',
+        { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have joined the conversation' },
+      ]);
+      // The details again, not the member list.
+      http
+        .expectOne(`${ORG}/group/g1?member_skip=0&member_limit=4&hide_post=true`)
+        .flush(detail({ is_member: true }));
+      http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+      flushRequests();
+      fixture.detectChanges();
+      expect(util.toasts).toEqual(['Updated successfully']);
+      expect(el('chat')).not.toBeNull();
+    },
+  );
 
   it('keeps CHAT off until the room is known, and shows the owner\u2019s menu without Leave or Report', async () => {
     await setup('Team');
@@ -266,7 +244,7 @@ describe('GroupDetailsPage', () => {
     room.flush({ _id: 'room1' });
     fixture.detectChanges();
     expect((el('chat') as HTMLButtonElement).disabled).toBe(false);
-    await page.openMenu();
+    await part(GroupMenuComponent).openMenu();
     expect(sheets.lastTexts).toEqual(['Edit', 'Delete Team', 'Cancel']);
   });
 
@@ -320,5 +298,77 @@ describe('GroupDetailsPage', () => {
     http.expectOne(`${ORG}/chat/create-room`).flush({}, { status: 500, statusText: 'x' });
     flushRequests();
     expect(util.toasts).toEqual(['Oops!! Something went wrong!!']);
+  });
+
+  const marco = {
+    _id: 'mk',
+    user_id: { _id: 'marco', first_name: [{ language: 'en', description: 'Marco' }] },
+  };
+
+  /** A team whose room is known, with Marco in its member list. */
+  function enterTeam(d: GroupDetail) {
+    page.ionViewDidEnter();
+    http
+      .expectOne(`${ORG}/group/members/g1?skip=0&limit=20&req_count=true&search=`)
+      .flush({ admin: owner, member: [marco], member_count: 1 });
+    http.expectOne((r) => r.url === `${ORG}/group/g1`).flush(d);
+    http.expectOne(`${ORG}/chat/create-room`).flush({ _id: 'room1' });
+    flushRequests();
+    fixture.detectChanges();
+  }
+
+  it('the menu\u2019s Leave asks first, then leaves the team and its room', async () => {
+    await setup('Team');
+    enterTeam(detail({ is_member: true, member_id: 'm1', gm: { admin: owner, member: [marco] } }));
+    sheets.choose = 'leave';
+    const menu = part(GroupMenuComponent).openMenu();
+    await vi.waitFor(() => expect(util.confirms.length).toBe(1));
+    expect(util.confirms[0]).toMatchObject({ subHeader: 'Leave Team', message: 'Are you sure leave Team' });
+    util.answer(true);
+    await menu;
+    const leave = http.expectOne(`${ORG}/invitation/TINV`);
+    expect(leave.request.body).toEqual({ source_id: 'g1', id: 'm1', acceptance_status: 'Leave' });
+    leave.flush({ message: 'You left the team' });
+    const out = http.expectOne(`${ORG}/chat/remove-room-member`);
+    expect(out.request.body).toEqual({ room_id: 'room1', member_id: 'me' });
+    out.flush({});
+    fixture.detectChanges();
+    expect(page.detail()).toMatchObject({ is_member: false, is_requested: false });
+    expect(el('join')).not.toBeNull();
+    expect(util.toasts).toEqual(['You left the team']);
+    expect(realtime.sent).toContainEqual([
+      'addMember',
+      { usrName: 'Sam', roomId: 'room1', myId: 'me', content: 'Sam have left the conversation' },
+    ]);
+  });
+
+  it('removing a team member takes it out of the head at once and lists the members from the first page', async () => {
+    await setup('Team');
+    enterTeam(
+      detail(
+        { is_member: true, member_count: 1, gm: { admin: owner, member: [marco] } },
+        { can_delete_invitation: { access: true, scope: 4 } },
+      ),
+    );
+    expect(el('member-row')).not.toBeNull();
+    sheets.choose = 'remove';
+    void part(TeamMembersComponent).removeMember(marco);
+    await vi.waitFor(() => expect(util.confirms.length).toBe(1));
+    util.answer(true);
+    await vi.waitFor(() => http.expectOne(`${ORG}/invitation/TINV?source_id=g1&id=mk`).flush({}));
+    const out = http.expectOne(`${ORG}/chat/remove-room-member`);
+    expect(out.request.body).toEqual({ room_id: 'room1', member_id: 'marco' });
+    out.flush({});
+    expect(realtime.sent).toContainEqual([
+      'addMember',
+      { usrName: 'Marco', roomId: 'room1', myId: 'marco', content: 'Marco have left the conversation' },
+    ]);
+    http
+      .expectOne(`${ORG}/group/members/g1?skip=0&limit=20&req_count=true&search=`)
+      .flush({ admin: owner, member: [], member_count: 0 });
+    fixture.detectChanges();
+    expect(el('privacy-line')?.textContent).toContain('0 Member(s)');
+    expect(el('avatars')?.querySelectorAll('img').length).toBe(1);
+    expect(el('member-row')).toBeNull();
   });
 });

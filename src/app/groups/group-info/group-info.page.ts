@@ -8,10 +8,11 @@ import { ChatService } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import type { GroupDetail, GroupMember, JoinRequest } from '../services/group.model';
 import { groupKind } from '../services/group-kind';
-import { DEFAULT_PERSON_PICTURE, memberPicture, requestPicture } from '../services/group-pictures';
+import { DEFAULT_PERSON_PICTURE, memberAvatar, memberName, requestPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { teamRoomOf } from '../services/team-room';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -68,7 +69,7 @@ export class GroupInfoPage {
   readonly memberRequests = signal<JoinRequest[]>([]);
   /** The requests whose answer is out. */
   readonly answering = signal<ReadonlySet<string>>(new Set());
-  private loads = 0;
+  private readonly loads = new Latest();
 
   readonly created = computed(() => gameDay(this.detail()?.data.created_at));
   readonly explanation = computed(() => privacyLine(this.detail()?.data.group_privacy, this.k.kind));
@@ -78,8 +79,8 @@ export class GroupInfoPage {
       (m): m is GroupMember => !!m && typeof m === 'object',
     );
   });
-  readonly personPicture = (m: GroupMember) => memberPicture(m) || DEFAULT_PERSON_PICTURE;
-  readonly personName = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
+  readonly personPicture = memberAvatar;
+  readonly personName = memberName;
   readonly requestPicture = (r: JoinRequest) => requestPicture(r) || DEFAULT_PERSON_PICTURE;
   readonly requestName = (r: JoinRequest) => getName(r.user_id?.first_name) ?? '';
 
@@ -97,16 +98,16 @@ export class GroupInfoPage {
     // room the server names for this team.
     this.queryRoomId = this.route.snapshot.queryParamMap.get('roomId');
     if (!this.id) return;
-    const load = ++this.loads;
+    const load = this.loads.take();
     const id = this.id;
     this.groups.getGroupDetails(id, { member_skip: 0, member_limit: 6, hide_post: true }).subscribe({
       next: (reply) => {
-        if (load !== this.loads || !reply?.data) return;
+        if (!this.loads.isLatest(load) || !reply?.data) return;
         this.detail.set(reply);
         if (this.k.hasRoom) {
           teamRoomOf(this.chat, reply).subscribe({
             next: (room) => {
-              if (load === this.loads) this.roomId = room;
+              if (this.loads.isLatest(load)) this.roomId = room;
             },
             error: () => undefined,
           });
@@ -118,7 +119,7 @@ export class GroupInfoPage {
           .getRequest({ source_id: id, acceptance_status: 'Requested' }, this.k.invitationCode)
           .subscribe({
             next: (list) => {
-              if (load === this.loads)
+              if (this.loads.isLatest(load))
                 this.memberRequests.set(Array.isArray(list) ? list.filter((r) => r?._id) : []);
             },
             error: () => undefined,

@@ -4,13 +4,13 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
 import { personAddOutline } from 'ionicons/icons';
 import { ChatService } from '../../services/chat.service';
-import { getName } from '../../services/lookup';
+import { memberName } from '../services/group-pictures';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
-import type { GroupMember, GroupMemberList } from '../services/group.model';
+import type { GroupMember } from '../services/group.model';
 import { canRemoveMembers, kindFromCode, type KindRules } from '../services/group-kind';
-import type { PageLoader } from '../services/group-pager';
 import { GroupService } from '../services/group.service';
+import { memberPager } from '../services/group-pager';
 import { teamRoomById } from '../services/team-room';
 import { askRemoveMember } from '../services/remove-member';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -27,8 +27,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { MemberNamePipe, MemberPicturePipe } from '../group-parts/member-face.pipe';
-
-const PAGE = 20;
 
 /** The owner and the members of a group or team, 20 at a time; the right may remove members. */
 @Component({
@@ -65,18 +63,20 @@ export class GroupMembersPage {
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
   /** The kind, from the query's "GINV" or "TINV"; any other value names none. */
   readonly k = signal<KindRules | null>(null);
-  readonly list = signal<GroupMemberList | null>(null);
-  readonly loading = signal(true);
-  readonly loaderOn = signal(true);
-  private offset = 0;
-  private generation = 0;
+  private readonly members = memberPager(
+    (skip, limit) => this.groups.getGroupMembers(this.id, { skip, limit }),
+    'now',
+  );
+  readonly list = this.members.list;
+  readonly loading = this.members.pages.loading;
+  readonly loaderOn = this.members.pages.loaderOn;
   private roomId: string | null = null;
   private readonly removing = new Set<string>();
 
   readonly rows = computed(() => (this.list()?.member ?? []).filter((m) => m && typeof m === 'object'));
   readonly mayInvite = computed(() => !!this.list()?.rfd?.can_create_invitation && !!this.k());
   readonly removable = computed(() => canRemoveMembers(this.list()?.rfd));
-  readonly name = (m: GroupMember) => getName(m.user_id?.first_name) ?? '';
+  readonly name = memberName;
 
   constructor() {
     addIcons({ personAddOutline });
@@ -95,42 +95,13 @@ export class GroupMembersPage {
     }
   }
 
-  /** From the first page again, or the next page for the infinite loader. */
-  private load(loader?: PageLoader): void {
-    const generation = loader ? this.generation : ++this.generation;
-    if (!loader) {
-      this.offset = 0;
-      this.loaderOn.set(true);
-    }
-    const first = this.offset === 0;
-    this.groups
-      .getGroupMembers(this.id, { skip: this.offset, limit: PAGE })
-      .subscribe({
-        next: (reply) => {
-          if (generation !== this.generation || !reply) return;
-          this.loading.set(false);
-          const page = Array.isArray(reply.member) ? reply.member : [];
-          if (first) {
-            this.list.set({ ...reply, member: page });
-          } else {
-            const shown = new Set(this.rows().map((m) => m._id));
-            this.list.update((held) =>
-              held ? { ...held, member: [...held.member, ...page.filter((m) => !shown.has(m._id))] } : held,
-            );
-          }
-          this.offset += PAGE;
-          const all = this.rows().length >= (Number(reply.member_count) || 0) || page.length === 0;
-          if (all) this.loaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => void loader?.complete());
+  /** From the first page again; the list shown stays until that page comes. */
+  private load(): void {
+    this.members.pages.reload();
   }
 
   more(event: Event): void {
-    const loader = event.target as unknown as PageLoader;
-    if (!this.loaderOn()) return void loader.complete();
-    this.load(loader);
+    this.members.pages.more(event);
   }
 
   openProfile(m: GroupMember | null | undefined): void {

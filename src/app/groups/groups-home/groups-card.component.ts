@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, inject, input } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { Group } from '../services/group.model';
 import { groupKind } from '../services/group-kind';
-import { GroupPager, type PageLoader } from '../services/group-pager';
+import { groupPager } from '../services/group-pager';
 import { DEFAULT_GROUP_PICTURE, listPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
@@ -23,7 +23,7 @@ export class GroupsCardComponent implements OnInit, OnDestroy {
   readonly searchValue = input('');
   readonly picture = (g: Group) => listPicture(g) || DEFAULT_GROUP_PICTURE;
 
-  readonly list = new GroupPager<Group>((skip, limit) =>
+  readonly list = groupPager<Group>((skip, limit) =>
     this.groups.getGroupList({
       skip,
       limit,
@@ -38,7 +38,7 @@ export class GroupsCardComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.list.destroy();
+    this.list.stop();
   }
 
   /** Pull-to-refresh of the hosting page. */
@@ -47,7 +47,7 @@ export class GroupsCardComponent implements OnInit, OnDestroy {
   }
 
   more(event: Event): void {
-    this.list.more(event.target as unknown as PageLoader);
+    this.list.more(event);
   }
 
   open(g: Group): void {

@@ -1,20 +1,22 @@
 import { Subject } from 'rxjs';
 import type { PagedList } from '../../services/api';
-import { COMPLETE_LIST_MS, GroupPager } from './group-pager';
+import type { Pager } from '../../services/paging';
+import { COMPLETE_LIST_MS, groupPager } from './group-pager';
 
 type Row = { _id: string };
 const rows = (from: number, n: number): Row[] =>
   Array.from({ length: n }, (_, i) => ({ _id: `g${from + i}` }));
 
-describe('GroupPager', () => {
+describe('groupPager', () => {
   let asked: [number, Subject<PagedList<Row>>][];
-  let pager: GroupPager<Row>;
+  let pager: Pager<Row>;
   const loader = () => ({ complete: vi.fn() });
+  const more = (target: { complete(): unknown }) => pager.more({ target });
 
   beforeEach(() => {
     vi.useFakeTimers();
     asked = [];
-    pager = new GroupPager<Row>((skip) => {
+    pager = groupPager<Row>((skip) => {
       const reply = new Subject<PagedList<Row>>();
       asked.push([skip, reply]);
       return reply;
@@ -30,10 +32,10 @@ describe('GroupPager', () => {
   it('pages 45 items at offsets 0, 20 and 40 and switches the loader off after the third page', () => {
     pager.reload();
     answer(0, rows(0, 20), 45);
-    pager.more(loader());
+    more(loader());
     answer(1, rows(20, 20), 45);
     const last = loader();
-    pager.more(last);
+    more(last);
     answer(2, rows(40, 5), 45);
     expect(asked.map(([skip]) => skip)).toEqual([0, 20, 40]);
     expect(pager.items()).toHaveLength(45);
@@ -52,7 +54,7 @@ describe('GroupPager', () => {
   it('a reload shows the first page again without duplicates, switches the loader back on and drops outranked pages', () => {
     pager.reload();
     answer(0, rows(0, 20), 30);
-    pager.more(loader());
+    more(loader());
     pager.reload();
     answer(1, rows(20, 10), 30); // the outranked second page
     answer(2, rows(0, 20), 30);
@@ -64,8 +66,8 @@ describe('GroupPager', () => {
     pager.reload();
     answer(0, rows(0, 20), 60);
     const first = loader();
-    pager.more(first);
-    pager.more(loader());
+    more(first);
+    more(loader());
     expect(asked).toHaveLength(2);
     asked[1][1].error(new Error('offline'));
     expect(first.complete).toHaveBeenCalled();

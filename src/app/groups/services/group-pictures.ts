@@ -1,3 +1,4 @@
+import { getName } from '../../services/lookup';
 import type { Group, GroupMember, JoinRequest } from './group.model';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -26,6 +27,16 @@ export function detailMediaId(g: Group | null | undefined): string {
 /** A member's picture: `media_id.location`. */
 export function memberPicture(m: GroupMember | null | undefined): string {
   return text(displayEntry(m?.user_id?.user_media)?.media_id?.location);
+}
+
+/** A member's name: the "en" first name. */
+export function memberName(m: GroupMember | null | undefined): string {
+  return getName(m?.user_id?.first_name) ?? '';
+}
+
+/** A member's avatar in a group's head: the picture, or the default one. */
+export function memberAvatar(m: GroupMember | null | undefined): string {
+  return memberPicture(m) || DEFAULT_PERSON_PICTURE;
 }
 
 /** A join request's picture: the first element of `user_media.media_id`. */

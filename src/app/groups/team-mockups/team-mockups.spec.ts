@@ -3,6 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import teams from '../../../assets/json/teams-list.json';
+import { portraitInitials } from '../../services/testing/pictures';
 import {
   CreateTeamPage,
   CreateTeamPageModule,
@@ -69,11 +71,33 @@ describe('the team sample screens', () => {
     expect(rows()[0].getAttribute('href')).toBe('/team/1');
   });
 
+  it("each sample team's picture is its sport's, as the packaged sample teams draw it", () => {
+    const fixture = TestBed.createComponent(MyTeamsPage);
+    fixture.detectChanges();
+    const pictureOf = (name: string) =>
+      teams
+        .find((t) => t.team_name.some((n) => n.group_name === name))!
+        .media.find((m) => m.type === 'primary')!.media_url;
+    const shown = [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="sample-team"]'),
+    ].map((row) => [row.querySelector('.name')?.textContent, row.querySelector('img')?.getAttribute('src')]);
+    expect(shown).toEqual([
+      ['Indiranagar Strikers', pictureOf('Indiranagar Strikers')],
+      ['Koramangala Smashers', pictureOf('Court Kings')],
+      ['Lakeside Runners', pictureOf('Sunrise Runners')],
+      ['Whitefield Hoopers', pictureOf('Hoop Dreams')],
+    ]);
+  });
+
   it('the sample info shows six requests whose buttons change nothing', () => {
     const fixture = TestBed.createComponent(TeamInfoPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(el.querySelectorAll('[data-test="sample-request"]')).toHaveLength(6);
+    const rows = [...el.querySelectorAll('[data-test="sample-request"]')];
+    // Each portrait shows the initial of the first name beside it.
+    expect(
+      rows.map((r) => [r.querySelector('.name')?.textContent, portraitInitials(r.querySelector('img')?.src)]),
+    ).toEqual(['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name) => [name, name[0]]));
     el.querySelector<HTMLElement>('[data-test="sample-request"] ion-button')?.click();
     fixture.detectChanges();
     expect(el.querySelectorAll('[data-test="sample-request"]')).toHaveLength(6);

@@ -1,5 +1,6 @@
 import { Component, NgModule, inject, signal } from '@angular/core';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { RouterModule, RouterLink } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -9,6 +10,7 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
+import { portrait } from '../../ui/portrait';
 
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -51,10 +53,10 @@ import { IonChip } from '@ionic/angular/ion-chip';
 export class CreateTeamPage {
   private readonly sheets = inject(ActionSheetController);
   readonly form = inject(FormBuilder).nonNullable.group({
-    team_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
-    team_sport: ['', Validators.required],
+    team_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    team_sport: ['', requiredText],
     activity_access: ['public', Validators.required],
-    team_description: ['', [Validators.required, Validators.maxLength(250)]],
+    team_description: ['', [requiredText, Validators.maxLength(250)]],
   });
 
   /** "Camera" and "Gallery" only close the sheet. */
@@ -80,7 +82,7 @@ export interface SampleTeam {
 export const SAMPLE_TEAMS: SampleTeam[] = [
   { name: 'Indiranagar Strikers', members: 13, picture: 'assets/Image/teams/team-1.svg' },
   { name: 'Koramangala Smashers', members: 8, picture: 'assets/Image/teams/team-2.svg' },
-  { name: 'Lakeside Runners', members: 21, picture: 'assets/Image/teams/team-3.svg' },
+  { name: 'Lakeside Runners', members: 21, picture: 'assets/Image/teams/team-6.svg' },
   { name: 'Whitefield Hoopers', members: 10, picture: 'assets/Image/teams/team-4.svg' },
 ];
 
@@ -139,9 +141,9 @@ export class MyTeamsPage {
   }
 }
 
-export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name, i) => ({
+export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zara'].map((name) => ({
   name,
-  picture: `assets/Image/people/person-${i + 1}.svg`,
+  picture: portrait(name),
 }));
 
 /** A fixed view of a team's description and member requests; its buttons do nothing. */

@@ -4,7 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { closeRefresherLater } from '../../ui/refresher';
 import type { Group } from '../services/group.model';
 import { groupKind } from '../services/group-kind';
-import { GroupPager, type PageLoader } from '../services/group-pager';
+import type { Pager } from '../../services/paging';
+import { groupPager } from '../services/group-pager';
 import { DEFAULT_GROUP_PICTURE, listPicture } from '../services/group-pictures';
 import { GroupService } from '../services/group.service';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -57,8 +58,8 @@ export class YourGroupsPage implements OnDestroy {
   readonly segment = signal<Segment>('yourgroups');
   readonly picture = (g: Group) => listPicture(g) || DEFAULT_GROUP_PICTURE;
 
-  private pager(sub: 'owner' | 'member'): GroupPager<Group> {
-    return new GroupPager<Group>((skip, limit) =>
+  private pager(sub: 'owner' | 'member'): Pager<Group> {
+    return groupPager<Group>((skip, limit) =>
       this.groups.getGroupList({
         skip,
         limit,
@@ -78,8 +79,8 @@ export class YourGroupsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.own.destroy();
-    this.other.destroy();
+    this.own.stop();
+    this.other.stop();
   }
 
   choose(event: Event): void {
@@ -87,8 +88,8 @@ export class YourGroupsPage implements OnDestroy {
     if (value === 'yourgroups' || value === 'othergroups') this.segment.set(value);
   }
 
-  more(list: GroupPager<Group>, event: Event): void {
-    list.more(event.target as unknown as PageLoader);
+  more(list: Pager<Group>, event: Event): void {
+    list.more(event);
   }
 
   refresh(event: Event): void {

@@ -1,5 +1,6 @@
 import { Signal, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
+import { Latest } from '../latest';
 import { MediaUploadResult } from '../models/common.model';
 
 /** What a slot shows while and after an upload runs. */
@@ -19,7 +20,7 @@ export class PictureSlot {
   private readonly shown = signal('');
   private readonly id = signal('');
   private confirmed = { address: '', mediaId: '' };
-  private latest = 0;
+  private readonly picks = new Latest();
 
   readonly address: Signal<string> = this.shown.asReadonly();
   readonly mediaId: Signal<string> = this.id.asReadonly();
@@ -30,7 +31,7 @@ export class PictureSlot {
 
   /** Starts over from a known picture (a stored one, or none); outstanding replies are dropped. */
   reset(address = '', mediaId = ''): void {
-    this.latest++;
+    this.picks.outrank();
     this.confirmed = { address, mediaId };
     this.shown.set(address);
     this.id.set(mediaId);
@@ -49,7 +50,7 @@ export class PictureSlot {
     upload: Observable<MediaUploadResult>,
     display: UploadDisplay,
   ): Promise<MediaUploadResult | null> {
-    const ticket = ++this.latest;
+    const ticket = this.picks.take();
     if (display.preview !== undefined) this.shown.set(display.preview);
     let reply: MediaUploadResult | null = null;
     try {
@@ -58,7 +59,7 @@ export class PictureSlot {
     } catch {
       reply = null;
     }
-    if (ticket !== this.latest) return null;
+    if (!this.picks.isLatest(ticket)) return null;
     if (!reply) {
       this.shown.set(this.confirmed.address);
       this.id.set(this.confirmed.mediaId);

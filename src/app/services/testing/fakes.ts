@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { RealtimeService } from '../realtime.service';
 import { Confirmation, UtilService, dataUrlToBlob } from '../util.service';
 
@@ -11,6 +11,9 @@ export class FakeRealtime {
 
   /** What the client library was told to wait for. */
   held: Promise<unknown> | null = null;
+  /** The line is up unless a test cuts it. */
+  readonly connected = signal(true);
+  private readonly reconnectHandlers = new Set<() => void>();
 
   connect(): void {
     this.connects++;
@@ -37,6 +40,20 @@ export class FakeRealtime {
   }
   listeners(event: string): number {
     return this.handlers.get(event)?.size ?? 0;
+  }
+  onReconnect(handler: () => void): void {
+    this.reconnectHandlers.add(handler);
+  }
+  offReconnect(handler: () => void): void {
+    this.reconnectHandlers.delete(handler);
+  }
+  /** The line comes back: the catch-ups run. */
+  reconnect(): void {
+    this.connected.set(true);
+    [...this.reconnectHandlers].forEach((h) => h());
+  }
+  reconnectListeners(): number {
+    return this.reconnectHandlers.size;
   }
 }
 

@@ -1,6 +1,7 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NotificationItem, NotificationService } from '../../services/notification.service';
+import { Pager } from '../../services/paging';
 import { isInAppRoute } from '../in-app-route';
 import { closeRefresherLater } from '../../ui/refresher';
 import { HeaderComponent } from '../header/header.component';
@@ -18,6 +19,8 @@ interface LoaderEvent {
 }
 
 const PAGE = 10;
+/** A first page that holds the whole list switches the loader off this long after. */
+const WHOLE_LIST_MS = 1000;
 
 /**
  * The notifications tab: pages of the user's notifications, newest first. Every entry and refresh
@@ -43,19 +46,25 @@ export class NotificationListPage {
   private readonly router = inject(Router);
   private readonly notifications = inject(NotificationService);
 
-  readonly items = signal<NotificationItem[]>([]);
+  private readonly list = new Pager<NotificationItem>({
+    limit: PAGE,
+    whole: WHOLE_LIST_MS,
+    fetch: (skip, limit) => this.notifications.getMyNotification({ skip, limit }),
+    // A reply without a count holds the whole list.
+    read: (reply) => ({
+      items: Array.isArray(reply?.data) ? reply.data : [],
+      total: typeof reply?.count === 'number' ? reply.count : 0,
+    }),
+  });
+  readonly items = this.list.items;
   /** The placeholder row while the page loads after entering. */
-  readonly loading = signal(false);
+  readonly loading = this.list.loading;
   /** Whether the infinite loader still asks for more. */
-  readonly loaderOn = signal(true);
+  readonly loaderOn = this.list.loaderOn;
 
-  skip = 0;
-  readonly limit = PAGE;
-  count = 0;
-
-  private generation = 0;
-  /** A page request of the current generation is out. */
-  private busy = false;
+  get skip(): number {
+    return this.list.skip;
+  }
 
   ionViewWillEnter(): void {
     this.loading.set(true);
@@ -68,13 +77,9 @@ export class NotificationListPage {
     closeRefresherLater(event);
   }
 
+  /** One page at a time: asking again while a page is out would fetch the same skip twice. */
   loadMore(event: LoaderEvent): void {
-    // The page in flight will extend the list; asking again now would fetch the same skip twice.
-    if (this.busy) {
-      event.target.complete();
-      return;
-    }
-    this.loadPage(event.target);
+    this.list.more(event);
   }
 
   open(item: NotificationItem): void {
@@ -94,46 +99,6 @@ export class NotificationListPage {
   }
 
   private reload(): void {
-    this.generation++;
-    this.busy = false;
-    this.items.set([]);
-    this.skip = 0;
-    this.count = 0;
-    this.loaderOn.set(true);
-    this.loadPage(null);
-  }
-
-  private loadPage(loader: LoaderEvent['target'] | null): void {
-    const generation = this.generation;
-    this.busy = true;
-    this.notifications.getMyNotification({ skip: this.skip, limit: this.limit }).subscribe({
-      next: (reply) => {
-        if (generation !== this.generation) {
-          loader?.complete();
-          return;
-        }
-        this.busy = false;
-        const page = Array.isArray(reply?.data) ? reply.data : [];
-        const list = [...this.items(), ...page];
-        this.items.set(list);
-        this.count = typeof reply?.count === 'number' ? reply.count : list.length;
-        this.skip += this.limit;
-        this.loading.set(false);
-        // An empty page ends the list too, whatever `count` says.
-        const whole = page.length === 0 || list.length >= this.count;
-        if (loader) {
-          loader.complete();
-          if (whole) this.loaderOn.set(false);
-        } else if (whole) {
-          setTimeout(() => {
-            if (generation === this.generation) this.loaderOn.set(false);
-          }, 1000);
-        }
-      },
-      error: () => {
-        if (generation === this.generation) this.busy = false;
-        loader?.complete();
-      },
-    });
+    this.list.reset();
   }
 }

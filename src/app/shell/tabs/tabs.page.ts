@@ -1,6 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabsHostComponent } from './tabs-host.component';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -28,7 +28,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   providers: [NotificationService],
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabsHostComponent, IonTabBar, IonTabButton, IonIcon],
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -42,7 +42,7 @@ export class TabsPage {
   /** The create list is open and the dimmed layer covers the shell. */
   readonly backdrop = signal(false);
 
-  private readonly tabs = viewChild(IonTabs);
+  private readonly tabs = viewChild(TabsHostComponent);
   private enteredBefore = false;
 
   constructor() {

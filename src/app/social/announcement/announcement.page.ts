@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { FormBuilder, Validators, ReactiveFormsModule } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -28,8 +29,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 })
 export class AnnouncementPage {
   readonly sendannouncementForm = inject(FormBuilder).nonNullable.group({
-    title: ['', Validators.required],
-    description: ['', Validators.required],
+    title: ['', requiredText],
+    description: ['', requiredText],
   });
 
   send(): void {

@@ -155,6 +155,32 @@ describe('ChatListPage', () => {
     });
   });
 
+  it('reloads its rooms in place after every reconnect, and keeps the dot it shows', async () => {
+    await mount({ messageNotification: 'true', messageNotId: 'b' });
+    http.expectOne(ROOMS).flush([room('a'), room('b')]);
+    realtime.reconnect();
+    fixture.detectChanges();
+    // The rows stay while the list is asked for again.
+    expect(el().querySelector('[data-test="placeholder"]')).toBeNull();
+    expect(texts('[data-test="room-name"]')).toEqual(['Room a', 'Room b']);
+    const again = http.expectOne(ROOMS);
+    realtime.reconnect();
+    const latest = http.expectOne(ROOMS);
+    latest.flush([room('b', { current_message: 'missed it' }), room('a')]);
+    again.flush([room('a')]);
+    fixture.detectChanges();
+    expect(texts('[data-test="room-last"]')).toEqual(['missed it', 'last in a']);
+    expect(dots()).toEqual([true, false]);
+
+    realtime.reconnect();
+    http.expectOne(ROOMS).flush({}, { status: 503, statusText: 'x' });
+    fixture.detectChanges();
+    expect(util.toasts).toEqual(['Oops!! something went wrong!']);
+    expect(texts('[data-test="room-name"]')).toEqual(['Room b', 'Room a']);
+    fixture.destroy();
+    expect(realtime.reconnectListeners()).toBe(0);
+  });
+
   it('listens once and stops only its own listener when closed', async () => {
     await mount();
     http.expectOne(ROOMS).flush([]);

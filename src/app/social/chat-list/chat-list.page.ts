@@ -13,6 +13,7 @@ import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { UtilService } from '../../services/util.service';
+import { ChatEntry } from '../../services/chat-entry';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,6 +54,7 @@ export class ChatListPage implements OnDestroy {
   private readonly platform = inject(Platform);
   private readonly chat = inject(ChatService);
   private readonly realtime = inject(RealtimeService);
+  private readonly chatEntry = inject(ChatEntry);
   private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
 
@@ -64,6 +66,8 @@ export class ChatListPage implements OnDestroy {
 
   private readonly user = this.storage.getJson<User>('user_detail');
   private backButton?: Subscription;
+  /** Bumped by each load: a reply that a later load outranks is dropped. */
+  private loads = 0;
 
   /** Removed by this very handler when the page closes; the headers keep theirs. */
   private readonly onNewMessage = (signal: NewMessageSignal | undefined): void => {
@@ -80,6 +84,7 @@ export class ChatListPage implements OnDestroy {
   constructor() {
     addIcons({ arrowBack, people });
     this.realtime.on('new-message-notification', this.onNewMessage);
+    this.realtime.onReconnect(this.onReconnect);
     this.loadRooms();
     this.readQuery();
   }
@@ -101,17 +106,25 @@ export class ChatListPage implements OnDestroy {
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.realtime.off('new-message-notification', this.onNewMessage);
+    this.realtime.offReconnect(this.onReconnect);
   }
 
-  private loadRooms(): void {
-    this.loading.set(true);
+  /** Signals sent while the channel was down are lost: the rooms are loaded again, in place. */
+  private readonly onReconnect = (): void => this.loadRooms(true);
+
+  /** `quietly` keeps the rows on screen while the list is asked for again. */
+  private loadRooms(quietly = false): void {
+    const load = ++this.loads;
+    if (!quietly) this.loading.set(true);
     this.chat.getMyRoomList().subscribe({
       next: (rooms) => {
+        if (load !== this.loads) return;
         this.loading.set(false);
         const list = Array.isArray(rooms) ? rooms : [];
         this.rows.set(list.filter((r) => r && typeof r._id === 'string').map(roomRow));
       },
       error: () => {
+        if (load !== this.loads) return;
         this.loading.set(false);
         void this.util.presentToast(OOPS);
       },
@@ -137,20 +150,15 @@ export class ChatListPage implements OnDestroy {
     const me = this.user;
     const myId = me?._id ?? '';
     const roomId = row.room._id;
-    const nickname = getName(me?.first_name) ?? '';
-    const queryParams: Record<string, string> = {
-      via: 'chat-list',
-      nick: nickname,
-      connName: textOf(row.room.room_name),
-      img: row.picture,
-      myId,
+    this.chatEntry.open({
       roomId,
-    };
-    if (row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup') queryParams['group'] = 'gameGrp';
-    this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: roomId });
-    this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-    void this.router.navigate(['/chat'], { queryParams });
+      myId,
+      nickname: getName(me?.first_name) ?? '',
+      title: textOf(row.room.room_name),
+      picture: row.picture,
+      group: row.room.room_cat === 'CGroup' || row.room.room_cat === 'TGroup',
+      fromChatList: true,
+    });
   }
 
   /** Back home; arriving there with this query clears every header's dot. */

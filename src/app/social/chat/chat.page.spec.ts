@@ -358,6 +358,114 @@ describe('ChatPage', () => {
     });
   });
 
+  describe('a dropped channel and failed loads', () => {
+    const fail = (req: TestRequest) => req.flush({ message: 'down' }, { status: 503, statusText: 'x' });
+
+    it('ends the placeholders of a history that fails, says so, and asks again on entry and reconnect', async () => {
+      await mount();
+      fail(http.expectOne(HISTORY));
+      render();
+      expect(page.waiting()).toBe(false);
+      expect(util.toasts).toEqual(['Oops!! something went wrong!']);
+      expect(el().querySelector('.thread-shimmer')).toBeNull();
+      // Nothing is known about the room: it is not said to be empty either.
+      expect(el().querySelector('.thread-empty')).toBeNull();
+
+      page.ionViewWillLeave();
+      page.ionViewWillEnter();
+      const again = http.expectOne(HISTORY);
+      expect(again.request.body).toEqual({ room_id: 'r1', skip: 0, limit: 15 });
+      fail(again);
+      expect(util.toasts).toHaveLength(2);
+
+      realtime.reconnect();
+      const caughtUp = http.expectOne(HISTORY);
+      expect(caughtUp.request.body).toEqual({ room_id: 'r1', skip: 0, limit: 15 });
+      serve(caughtUp, 20);
+      expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => `Message ${6 + i}`));
+      await vi.advanceTimersByTimeAsync(500);
+      expect(page.loaderArmed()).toBe(true);
+      page.loadOlder({ target: { complete: vi.fn() } });
+      expect(http.expectOne(HISTORY).request.body.skip).toBe(15);
+    });
+
+    it('merges the newest page after every reconnect: what was missed shows once, in order', async () => {
+      await mount();
+      serve(http.expectOne(HISTORY), 20);
+      realtime.deliver('message', msg(21));
+
+      realtime.reconnect();
+      const caughtUp = http.expectOne(HISTORY);
+      expect(caughtUp.request.body).toEqual({ room_id: 'r1', skip: 0, limit: 15 });
+      serve(caughtUp, 24);
+      expect(shown()).toEqual(Array.from({ length: 19 }, (_, i) => `Message ${6 + i}`));
+      realtime.deliver('message', msg(24));
+      expect(shown()).toHaveLength(19);
+
+      const loader = { target: { complete: vi.fn() } };
+      page.loadOlder(loader);
+      serve(http.expectOne(HISTORY), 24);
+      expect(shown()).toEqual(Array.from({ length: 24 }, (_, i) => `Message ${1 + i}`));
+      expect(page.historyDone()).toBe(true);
+
+      fixture.destroy();
+      expect(realtime.reconnectListeners()).toBe(0);
+    });
+
+    it('merges a catch-up that overtakes the first page once, and pages on just below the newest page', async () => {
+      await mount();
+      realtime.reconnect();
+      const [first, caughtUp] = http.match(HISTORY);
+      serve(caughtUp, 20);
+      serve(first, 20);
+      expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => `Message ${6 + i}`));
+      page.loadOlder({ target: { complete: vi.fn() } });
+      expect(http.expectOne(HISTORY).request.body.skip).toBe(15);
+    });
+
+    it('starts over from a newest page that shares nothing, dropping the older page still out', async () => {
+      await mount();
+      serve(http.expectOne(HISTORY), 40);
+      const loader = { target: { complete: vi.fn() } };
+      page.loadOlder(loader);
+      const older = http.expectOne(HISTORY);
+      realtime.reconnect();
+      // Twenty messages came while the channel was down; the older page was read before them.
+      serve(http.expectOne(HISTORY), 60);
+      serve(older, 40);
+      expect(shown()).toEqual(Array.from({ length: 15 }, (_, i) => `Message ${46 + i}`));
+      expect(loader.target.complete).toHaveBeenCalled();
+      expect(page.historyDone()).toBe(false);
+      page.loadOlder(loader);
+      expect(http.expectOne(HISTORY).request.body.skip).toBe(15);
+    });
+
+    it('keeps a message sent while the channel is down in view as waiting, until the server has it', async () => {
+      await mount();
+      serve(http.expectOne(HISTORY), 0);
+      realtime.connected.set(false);
+      page.text.set('on my way');
+      page.sendMessage();
+      render();
+      expect(shown()).toEqual(['on my way']);
+      expect(page.text()).toBe('');
+      const bubble = el().querySelector('[data-test="bubble-own"]') as HTMLElement;
+      expect(bubble.querySelector('[data-test="waiting"]')).not.toBeNull();
+      bubble.click();
+      await Promise.resolve();
+      expect(sheets).toHaveLength(0);
+
+      realtime.reconnect();
+      const stored = msg(1, { _id: 's1', content: 'on my way' });
+      http.expectOne(HISTORY).flush({ messages: [stored], count: 1 });
+      realtime.deliver('message', stored);
+      render();
+      expect(shown()).toEqual(['on my way']);
+      expect(el().querySelector('[data-test="waiting"]')).toBeNull();
+      expect(realtime.sent.filter(([e]) => e === 'add-message')).toHaveLength(1);
+    });
+  });
+
   describe('looks and ways back', () => {
     it('shows the picture and no name lines in a one-to-one room', async () => {
       await mount();

@@ -1,16 +1,15 @@
 import { Component, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, ParamMap } from '@angular/router';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { arrowBack, chatbubblesOutline, send, trash } from 'ionicons/icons';
+import { arrowBack, chatbubblesOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
+import { OOPS } from '../../services/api';
 import { ChatService } from '../../services/chat.service';
-import { getName } from '../../services/lookup';
 import { ChatMessage, DeletionNotice, MemberNoticeMessage } from '../../services/models/chat.model';
 import { User } from '../../services/models/user.model';
 import { RealtimeService } from '../../services/realtime.service';
@@ -25,48 +24,15 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonInput } from '@ionic/angular/ion-input';
+import { ChatComposerComponent } from './parts/chat-composer.component';
+import { ChatThreadComponent } from './parts/chat-thread.component';
+import { RoomHistory } from './room-history';
+import { RoomQuery, readQuery } from './room-query';
 
-/** Messages per history page. */
-export const HISTORY_LIMIT = 15;
-/** A history that the entry found complete switches its loader off this much later. */
-export const LOADER_OFF_MS = 2000;
 /** A scroll to the bottom starts this long after it is asked for, and animates this long. */
 export const SCROLL_DELAY_MS = 200;
 export const SCROLL_MS = 100;
-export const DELETED_TEXT = 'message deleted';
 export const DELETE_FAILED = 'Oops!! something went wrong!!';
-
-/** The query the openers hand the room: who, where, and how it looks. */
-interface RoomQuery {
-  nick: string;
-  connName: string;
-  img: string;
-  roomId: string;
-  othrUsrId: string;
-  group: boolean;
-  via: string;
-  placeholder: boolean;
-}
-
-function readQuery(q: ParamMap): RoomQuery {
-  const get = (key: string) => q.get(key) ?? '';
-  return {
-    nick: get('nick'),
-    connName: get('connName'),
-    img: get('img'),
-    roomId: get('roomId'),
-    othrUsrId: get('othrUsrId'),
-    group: q.get('group') === 'gameGrp',
-    via: get('via'),
-    placeholder: !q.has('nick') && !q.has('img'),
-  };
-}
-
-/** An infinite-scroll event's target, as far as the page uses it. */
-interface LoaderEvent {
-  target: { complete(): Promise<void> | void };
-}
 
 /** One room of the real-time channel: its history, live messages, sending and deleting. */
 @Component({
@@ -84,7 +50,8 @@ interface LoaderEvent {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonFooter,
-    IonInput,
+    ChatThreadComponent,
+    ChatComposerComponent,
   ],
 })
 export class ChatPage implements OnDestroy {
@@ -95,43 +62,43 @@ export class ChatPage implements OnDestroy {
   private readonly util = inject(UtilService);
   private readonly nav = inject(NavController);
   private readonly platform = inject(Platform);
-  private readonly sheets = inject(ActionSheetController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly content = viewChild(IonContent);
 
   readonly query = signal<RoomQuery>(readQuery(this.route.snapshot.queryParamMap));
   /** The signed-in user: the sender of everything sent from here, whatever the query says. */
   readonly me = signal('');
-  readonly messages = signal<ChatMessage[]>([]);
+  private readonly history = new RoomHistory(this.chat, {
+    pageIn: () => this.scrollToBottom(true),
+    caughtUp: () => this.scrollToBottom(),
+    failed: () => void this.util.presentToast(OOPS),
+  });
+  readonly messages = this.history.messages;
   /** True until the first history reply of the room. */
-  readonly waiting = signal(true);
+  readonly waiting = this.history.waiting;
+  /** The room's history could not be loaded; it is asked for again on the next entry or reconnect. */
+  readonly loadFailed = this.history.loadFailed;
   /** The history loader at the top is switched off once the whole room is shown. */
-  readonly historyDone = signal(false);
+  readonly historyDone = this.history.done;
   /**
    * The top loader waits for the first scroll to the bottom: the animated scroll starts at the
    * top, where the loader would otherwise ask for an older page the user never scrolled to.
    */
   readonly loaderArmed = signal(false);
   readonly text = signal('');
+  /** The message whose deletion is out: one at a time. */
   readonly deleting = signal<string | null>(null);
-  readonly deletedText = DELETED_TEXT;
 
-  private roomId = '';
-  private skip = 0;
-  private messageCount = 0;
-  private historyPending = false;
-  /** Bumped when the page starts over for another room; replies of the old room are dropped. */
-  private generation = 0;
   private inView = false;
   private listening = false;
   private backButton?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ arrowBack, chatbubblesOutline, send, trash });
+    addIcons({ arrowBack, chatbubblesOutline });
     // A page on the stack is reused when another room is opened: that is an entry too.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe((q) => {
-      if (this.inView && (q.get('roomId') ?? '') !== this.roomId) {
+      if (this.inView && (q.get('roomId') ?? '') !== this.history.roomId) {
         this.enter();
         this.scrollToBottom();
       }
@@ -158,10 +125,12 @@ export class ChatPage implements OnDestroy {
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
     this.clearTimers();
+    this.history.stop();
     this.realtime.off('message', this.onMessage);
     this.realtime.off('addMember', this.onAddMember);
     this.realtime.off('deleteMessage', this.onDeleteMessage);
     this.realtime.off('users-changed', this.onUsersChanged);
+    this.realtime.offReconnect(this.onReconnect);
   }
 
   /** Each entry: read the query, listen once, and ask for the next page of history. */
@@ -169,165 +138,87 @@ export class ChatPage implements OnDestroy {
     const query = readQuery(this.route.snapshot.queryParamMap);
     this.query.set(query);
     this.me.set(this.storage.getJson<User>('user_detail')?._id ?? '');
-    if (query.roomId !== this.roomId) this.startOver(query.roomId);
+    this.history.me = this.me();
+    if (query.roomId !== this.history.roomId) this.startOver(query.roomId);
     if (!this.listening) {
       this.listening = true;
       this.realtime.on('message', this.onMessage);
       this.realtime.on('addMember', this.onAddMember);
       this.realtime.on('deleteMessage', this.onDeleteMessage);
       this.realtime.on('users-changed', this.onUsersChanged);
+      this.realtime.onReconnect(this.onReconnect);
     }
-    if (!this.roomId) return;
+    const roomId = this.history.roomId;
+    if (!roomId) return;
     // Asking for the room again is harmless and keeps a reloaded page live.
     this.realtime.connect();
-    this.realtime.emit('enter-room', { room_id: this.roomId });
-    this.loadHistory();
+    this.realtime.emit('enter-room', { room_id: roomId });
+    this.history.loadOlder();
   }
 
   /** Another room on the same page: nothing of the last one stays. */
   private startOver(roomId: string): void {
-    this.generation++;
     this.clearTimers();
-    this.roomId = roomId;
-    this.messages.set([]);
-    this.skip = 0;
-    this.messageCount = 0;
-    this.historyPending = false;
-    this.historyDone.set(false);
+    this.history.startOver(roomId);
     this.loaderArmed.set(false);
-    this.waiting.set(true);
     this.deleting.set(null);
   }
 
   /** The top loader asks for older messages. */
-  loadOlder(event: Event | LoaderEvent): void {
-    this.loadHistory(event as LoaderEvent);
+  loadOlder(event: Event | { target: unknown }): void {
+    this.history.loadOlder(event);
   }
 
-  private loadHistory(loader?: LoaderEvent): void {
-    const done = () => void loader?.target.complete();
-    if (this.historyPending || !this.roomId || (this.historyDone() && !loader)) return done();
-    const generation = this.generation;
-    this.historyPending = true;
-    this.chat.getChatHistory({ room_id: this.roomId, skip: this.skip, limit: HISTORY_LIMIT }).subscribe({
-      next: (reply) => {
-        if (generation !== this.generation) return;
-        this.historyPending = false;
-        this.waiting.set(false);
-        // Newest first from the server; shown oldest first, older pages on top.
-        const page = (Array.isArray(reply?.messages) ? [...reply.messages] : []).reverse();
-        this.messages.update((shown) => {
-          const known = new Set(shown.map((m) => m._id));
-          const older = page.filter((m) => {
-            if (!m || typeof m !== 'object' || known.has(m._id)) return false;
-            known.add(m._id);
-            return true;
-          });
-          return [...older, ...shown];
-        });
-        this.messageCount = typeof reply?.count === 'number' ? reply.count : 0;
-        this.skip += HISTORY_LIMIT;
-        const complete = this.messages().length >= this.messageCount;
-        if (loader) {
-          done();
-          if (complete) this.historyDone.set(true);
-        } else {
-          this.scrollToBottom(true);
-          if (complete) this.later(() => this.historyDone.set(true), LOADER_OFF_MS);
-        }
-      },
-      error: () => {
-        if (generation !== this.generation) return;
-        this.historyPending = false;
-        done();
-      },
-    });
-  }
-
-  /** Appends a live message unless it is shown already. */
-  private append(message: ChatMessage): void {
-    this.messages.update((shown) =>
-      message._id && shown.some((m) => m._id === message._id) ? shown : [...shown, message],
-    );
-  }
+  /** Back on the line: whatever the room missed meanwhile is merged in. */
+  private readonly onReconnect = (): void => this.history.catchUp();
 
   /** Events naming another room belong to another page. */
   private otherRoom(roomId: unknown): boolean {
-    return typeof roomId === 'string' && roomId !== '' && roomId !== this.roomId;
+    return typeof roomId === 'string' && roomId !== '' && roomId !== this.history.roomId;
   }
 
   private readonly onMessage = (message: ChatMessage): void => {
     if (!message || typeof message !== 'object' || this.otherRoom(message.room_id)) return;
     this.scrollToBottom();
-    this.append(message);
+    this.history.live(message);
   };
 
   private readonly onAddMember = (notice: MemberNoticeMessage): void => {
     if (!notice || typeof notice !== 'object') return;
     if (this.otherRoom(notice.roomId) || this.otherRoom(notice.room_id)) return;
-    this.append({ ...notice, message_type: notice.message_type ?? 'notification' });
+    this.history.live({ ...notice, message_type: notice.message_type ?? 'notification' });
   };
 
   /** A deletion hits its message by id; a notice without one falls back to its position and text. */
   private readonly onDeleteMessage = (notice: DeletionNotice): void => {
     if (!notice || typeof notice !== 'object' || this.otherRoom(notice.room_id)) return;
-    const shown = this.messages();
-    let index = -1;
-    if (typeof notice.message_id === 'string' && notice.message_id) {
-      index = shown.findIndex((m) => m._id === notice.message_id);
-    } else if (Number.isInteger(notice.position)) {
-      const at = notice.position as number;
-      const entry = shown[at];
-      if (entry && (typeof notice.content !== 'string' || entry.content === notice.content)) index = at;
-    }
-    if (index < 0) return;
-    this.messages.update((list) => list.map((m, i) => (i === index ? { ...m, content: DELETED_TEXT } : m)));
+    this.history.markDeleted(notice);
   };
 
   /** Presence changes show nothing. */
   private readonly onUsersChanged = (): void => undefined;
 
-  isOwn(message: ChatMessage): boolean {
-    return !!this.me() && message.sender_id?._id === this.me();
-  }
-
-  /** The name line above another member's bubble in a group room. */
-  senderName(message: ChatMessage): string {
-    return message.from || getName(message.sender_id?.first_name) || '';
-  }
-
-  onInput(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | null }>).detail?.value;
-    this.text.set(value ?? '');
-  }
-
-  /** Sends the field's text; the message shows when the server delivers it back. */
+  /**
+   * Sends the field's text; the message shows when the server delivers it back. While the channel
+   * is down it goes out on the reconnect, and waits in view until then.
+   */
   sendMessage(): void {
     const content = this.text();
-    if (!content || !this.roomId) return;
-    const payload: Record<string, string> = { content, roomId: this.roomId, myId: this.me() };
+    const roomId = this.history.roomId;
+    if (!content || !roomId) return;
+    const payload: Record<string, string> = { content, roomId, myId: this.me() };
     const other = this.query().othrUsrId;
     if (other) payload['othrUsrId'] = other;
+    if (!this.realtime.connected()) this.history.addWaiting(content);
     this.realtime.emit('add-message', payload);
     this.text.set('');
     this.scrollToBottom();
   }
 
-  /** A tap or a long press on an own bubble offers to delete it. */
-  async askDelete(message: ChatMessage, event?: Event): Promise<void> {
-    event?.preventDefault();
-    if (!this.isOwn(message) || message.message_type !== 'conversation' || this.deleting()) return;
-    if (message.content === DELETED_TEXT) return;
-    const sheet = await this.sheets.create({
-      htmlAttributes: { 'aria-label': 'Message options' },
-      buttons: [{ text: 'Delete', icon: 'trash', role: 'destructive', handler: () => this.delete(message) }],
-    });
-    await sheet.present();
-  }
-
+  /** Delete on an own bubble's menu: on the server, then the room is told which message it was. */
   delete(message: ChatMessage): void {
     if (this.deleting()) return;
-    const roomId = this.roomId;
+    const roomId = this.history.roomId;
     this.deleting.set(message._id);
     this.chat.deleteMessage({ room_id: roomId, message_id: message._id }).subscribe({
       next: () => {

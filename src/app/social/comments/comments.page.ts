@@ -2,8 +2,8 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { UserService } from '../../services/user.service';
 import { CommentService } from '../services/comment.service';
-import { PagedPostList } from '../services/paged-list';
 import type { CommentCode, ListedComment } from '../services/post.model';
+import { Pager } from '../../services/paging';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,9 +53,13 @@ export class CommentsPage {
   readonly postId = this.params.get('post_id') ?? '';
   readonly code = (this.params.get('form_code') ?? '') as CommentCode;
 
-  readonly list = new PagedPostList<ListedComment>(COMMENT_LIMIT, (skip, limit) =>
-    this.comments.getComments(this.code, { post_id: this.postId, group_id: this.owner, skip, limit }),
-  );
+  readonly list = new Pager<ListedComment>({
+    limit: COMMENT_LIMIT,
+    // Only a page that the loader asked for ends the list.
+    whole: 'loader',
+    fetch: (skip, limit) =>
+      this.comments.getComments(this.code, { post_id: this.postId, group_id: this.owner, skip, limit }),
+  });
   readonly text = signal('');
   readonly sending = signal(false);
   /** A field of blanks counts as written. */
@@ -63,7 +67,7 @@ export class CommentsPage {
   readonly myPicture = this.users.getUserImage('display_picture');
 
   constructor() {
-    this.list.load();
+    this.list.reload();
   }
 
   onInput(event: Event): void {

@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { OOPS, failureMessage } from '../../services/api';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { ConnectionRow } from './connection-rows';
 
@@ -19,7 +20,7 @@ export abstract class ConnectionListBase {
   readonly loading = signal(false);
   /** Rows whose answer is out; their buttons are locked. */
   private readonly busy = signal<ReadonlySet<string>>(new Set());
-  private generation = 0;
+  private readonly loads = new Latest();
 
   /** Asks for the page's list afresh. */
   abstract load(): void;
@@ -39,16 +40,16 @@ export abstract class ConnectionListBase {
     toRows: (reply: T) => ConnectionRow[],
     placeholder = true,
   ): void {
-    const generation = ++this.generation;
+    const load = this.loads.take();
     this.loading.set(placeholder);
     request.subscribe({
       next: (reply) => {
-        if (generation !== this.generation) return;
+        if (!this.loads.isLatest(load)) return;
         this.loading.set(false);
         this.rows.set(toRows(reply));
       },
       error: () => {
-        if (generation === this.generation) this.loading.set(false);
+        if (this.loads.isLatest(load)) this.loading.set(false);
       },
     });
   }
@@ -68,7 +69,7 @@ export abstract class ConnectionListBase {
     const at = list.findIndex((r) => r.record._id === id);
     if (at < 0) return;
     const followerId = list[at + 1]?.record._id;
-    const generation = this.generation;
+    const load = this.loads.current();
     this.busy.update((s) => new Set(s).add(id));
     this.rows.update((rows) => rows.filter((r) => r.record._id !== id));
     const settle = () =>
@@ -84,7 +85,7 @@ export abstract class ConnectionListBase {
       },
       error: (err) => {
         settle();
-        if (generation === this.generation) this.rows.update((rows) => putBack(rows, row, at, followerId));
+        if (this.loads.isLatest(load)) this.rows.update((rows) => putBack(rows, row, at, followerId));
         void this.util.presentToast(failureMessage(err, OOPS));
       },
     });

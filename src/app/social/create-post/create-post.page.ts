@@ -12,6 +12,7 @@ import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import type { NewPost, PostCode } from '../services/post.model';
 import { PostService } from '../services/post.service';
+import { Latest } from '../../services/latest';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -53,8 +54,8 @@ export class CreatePostPage {
   readonly picture = new PictureSlot();
   readonly posting = signal(false);
   readonly myPicture = this.users.getUserImage('display_picture');
-  /** Bumped by each pick, so only the latest one may report a failure. */
-  private picks = 0;
+  /** Only the latest pick may report a failure. */
+  private readonly picks = new Latest();
 
   constructor() {
     addIcons({ close, image, imageOutline });
@@ -84,7 +85,7 @@ export class CreatePostPage {
   }
 
   async fromGallery(): Promise<void> {
-    const pick = ++this.picks;
+    const pick = this.picks.take();
     let dataUrl = '';
     try {
       dataUrl = await this.util.imagePicker('gallery');
@@ -93,7 +94,7 @@ export class CreatePostPage {
     }
     const done = !!dataUrl && dataUrl.length > 'data:image/jpeg;base64,'.length;
     const uploaded = done && (await this.chain.uploadBase64File(dataUrl, this.picture));
-    if (!uploaded && pick === this.picks) void this.util.presentToast(PICK_FAILED);
+    if (!uploaded && this.picks.isLatest(pick)) void this.util.presentToast(PICK_FAILED);
   }
 
   /** A browser pick: a file goes up under its own name; a selection without one clears the picture. */
@@ -101,24 +102,24 @@ export class CreatePostPage {
     const input = event.target as HTMLInputElement;
     const file = input.files?.[0];
     input.value = ''; // the same file chosen again must still fire a change
-    const pick = ++this.picks;
+    const pick = this.picks.take();
     if (!file) {
       this.picture.clear();
       return;
     }
     const uploaded = await this.chain.uploadChosenPicture(file, this.picture);
-    if (!uploaded && pick === this.picks) void this.util.presentToast(PICK_FAILED);
+    if (!uploaded && this.picks.isLatest(pick)) void this.util.presentToast(PICK_FAILED);
   }
 
   /** The chooser closed without a file. */
   chooserCancelled(): void {
-    this.picks++;
+    this.picks.outrank();
     this.picture.clear();
   }
 
   /** The close icon: the picture goes from the form (the uploaded file stays on the server). */
   removePicture(): void {
-    this.picks++;
+    this.picks.outrank();
     this.picture.clear();
   }
 

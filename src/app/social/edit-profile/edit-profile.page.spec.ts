@@ -91,6 +91,30 @@ describe('EditProfilePage', () => {
     ).toEqual(STORED.user_about);
   });
 
+  it('fills the gender whatever the letter case it was stored in, and sends the option', async () => {
+    await mount({ ...STORED, user_gender: 'Female' });
+    expect(page.form.controls.gender.value).toBe('female');
+    page.save();
+    expect(save().request.body.user_gender).toBe('female');
+  });
+
+  it('says under the phone field when the number typed is not valid for its country', async () => {
+    await mount();
+    const el = fixture.nativeElement as HTMLElement;
+    const type = (value: string) => {
+      el.querySelector('app-phone-input ion-input')!.dispatchEvent(
+        new CustomEvent('ionInput', { detail: { value } }),
+      );
+      fixture.detectChanges();
+      return el.querySelector('app-phone-input + .field-error')?.textContent ?? '';
+    };
+    // The stored country is the United Kingdom: an Indian mobile number is no number there.
+    expect(type('98765 43210')).toBe('Please enter a valid phone number');
+    expect(type('7400 123456')).toBe('');
+    page.save();
+    save().flush({});
+  });
+
   it('adds the id of a picture uploaded during this visit', async () => {
     await mount();
     const done = page.picture.upload(
@@ -108,6 +132,8 @@ describe('EditProfilePage', () => {
     ['a name with a digit', { first_name: [{ language: 'en', description: 'Alex2' }] }],
     ['a name with a hyphen', { first_name: [{ language: 'en', description: 'Anne-Marie' }] }],
     ['no e-mail', { user_email: undefined }],
+    ['a name of blanks only', { first_name: [{ language: 'en', description: '   ' }] }],
+    ['a bio of blanks only', { user_about: [{ language: 'en', description: ' \n ' }] }],
   ])('%s answers "Please Enter Valid Input" and sends nothing', async (_case, over) => {
     await mount({ ...STORED, ...over });
     page.save();

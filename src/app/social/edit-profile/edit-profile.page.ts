@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormBuilder, FormControl, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -11,8 +12,9 @@ import {
   DEFAULT_PICTURE,
   GENDERS,
   galleryPicked,
-  phoneFieldError,
+  genderOption,
 } from '../../accounts/profile-form/profile-form';
+import { phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
 import { PhoneValue, phoneBody, phoneValueFrom } from '../../services/phone-number';
@@ -113,12 +115,12 @@ export class EditProfilePage {
 
   private readonly fb = inject(FormBuilder).nonNullable;
   readonly form = this.fb.group({
-    name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
-    user_name: ['', [Validators.required, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]],
-    email_id: ['', [Validators.required, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
+    name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z ]*')]],
+    user_name: ['', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]],
+    email_id: ['', [requiredText, Validators.maxLength(70), Validators.pattern(EMAIL_PATTERN)]],
     phone: new FormControl<PhoneValue | null>(null, Validators.required),
     gender: ['', Validators.required],
-    bio: ['', Validators.required],
+    bio: ['', requiredText],
   });
 
   constructor() {
@@ -137,7 +139,7 @@ export class EditProfilePage {
   private fill(user: User | null | undefined): void {
     if (!user || typeof user !== 'object') return;
     this.form.patchValue({
-      gender: textOf(user.user_gender),
+      gender: genderOption(user.user_gender),
       // The stored country stays with the number, so a number from abroad is saved as it was.
       phone: phoneValueFrom(user.user_phone_number ?? null),
       bio: textOf(first<{ description?: unknown }>(user.user_about)?.description),
@@ -152,9 +154,9 @@ export class EditProfilePage {
     );
   }
 
-  /** The phone field's only message, once it was both left and changed. */
+  /** The phone field's message: the only one the form shows. */
   phoneError(): string {
-    return phoneFieldError(this.form.controls.phone);
+    return phoneFieldMessage(this.form.controls.phone);
   }
 
   tapPicture(): void {

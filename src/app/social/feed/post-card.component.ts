@@ -12,8 +12,10 @@ import { UtilService } from '../../services/util.service';
 import { listedPostAddress } from '../services/post-codes';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import { Latest } from '../../services/latest';
+import { PageLoader, Pager, pagedList } from '../../services/paging';
+import { reportPost } from '../../services/report-sheet';
 import {
   ReactionControl,
   ReactionTaps,
@@ -23,21 +25,15 @@ import {
   reactionControls,
 } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
-import { afterFirstPaint, afterPaint } from '../../shell/after-first-paint';
+import { afterPaint } from '../../shell/after-first-paint';
+import { PageLoaderComponent } from '../../ui/lazy-ionic/page-loader.component';
 import { WALL_PAGE_SIZE, wallPage } from './wall-page';
 import { PostHeadComponent } from '../post-parts/post-head.component';
 import { PostActionsComponent } from '../post-parts/post-actions.component';
 import { PostTotalsComponent } from '../post-parts/post-totals.component';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
-
-/** The page loader's event target: its spinner ends with `complete`. */
-interface PageLoader {
-  complete(): unknown;
-}
 
 /** Posts drawn in the first frame of a reload; the rest follow in the next one. */
 const FIRST_DRAWN = 2;
@@ -55,8 +51,7 @@ const FIRST_DRAWN = 2;
     PostActionsComponent,
     PostTotalsComponent,
     IonChip,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    PageLoaderComponent,
     ArrayFindPipe,
     DateAgoPipe,
   ],
@@ -73,26 +68,38 @@ export class PostCardComponent implements OnInit {
   /** The first page's request, when the page sent it before making the feed. */
   readonly firstPage = input<Observable<PagedList<ListedPost>>>();
 
-  readonly post_list = signal<ListedPost[]>([]);
+  /** Ten posts a page; the whole feed, or an empty page, switches the loader off at once. */
+  private readonly feed = new Pager<ListedPost>({
+    limit: WALL_PAGE_SIZE,
+    whole: 'now',
+    fetch: (skip) => wallPage(this.posts, skip),
+    read: (reply) => {
+      const page = pagedList(reply);
+      return { ...page, items: page.items.filter((p) => !!p) };
+    },
+    key: (p) => p._id,
+    settled: () => {
+      this.loading.set(false);
+      if (this.firstOnly()) this.drawTheRestLater();
+    },
+  });
+  readonly post_list = this.feed.items;
   /** A reload's first page draws its first posts alone, so the first card shows sooner. */
   private readonly firstOnly = signal(false);
   readonly drawn = computed(() =>
     this.firstOnly() ? this.post_list().slice(0, FIRST_DRAWN) : this.post_list(),
   );
-  post_skip = 0;
   readonly post_limit = WALL_PAGE_SIZE;
-  post_count = 0;
   /** The page loader at the end of the list. */
-  readonly loaderOn = signal(true);
+  readonly loaderOn = this.feed.loaderOn;
   /** The first page of the latest reload is on its way. */
   readonly loading = signal(false);
   /** The page loader is made once the first screen is drawn. */
-  readonly loaderShown = afterFirstPaint();
 
   readonly taps = new ReactionTaps(this.posts);
   private readonly deleting = new Set<string>();
-  private generation = 0;
-  private pageOut = false;
+  /** Outranked by each reload: a first frame's rest is drawn only for the latest one. */
+  private readonly reloads = new Latest();
 
   readonly total = listedReactionTotal;
   readonly comments = listedCommentTotal;
@@ -107,56 +114,33 @@ export class PostCardComponent implements OnInit {
     if (page) this.reloadData(page);
   }
 
+  get post_skip(): number {
+    return this.feed.skip;
+  }
+
+  get post_count(): number {
+    return this.feed.total;
+  }
+
   /**
    * Back to the first page: the list empties, the loader comes back on. `firstPage` is that page's
    * request when the caller has already sent it.
    */
   reloadData(firstPage?: Observable<PagedList<ListedPost>>): void {
-    this.generation++;
-    this.post_skip = 0;
-    this.post_list.set([]);
+    this.reloads.outrank();
     this.firstOnly.set(true);
-    this.loaderOn.set(true);
     this.loading.set(true);
-    this.getUserPost(undefined, firstPage);
+    this.feed.reset(firstPage);
   }
 
   /** The page loader reached the end of the list. */
   loadMore(event: { target: PageLoader }): void {
-    // One page at a time: a page asked for while another is out would be listed twice.
-    if (this.pageOut || !this.loaderOn()) {
-      void event.target.complete();
-      return;
-    }
     this.getUserPost(event.target);
   }
 
-  getUserPost(loader?: PageLoader, request = wallPage(this.posts, this.post_skip)): void {
-    const generation = this.generation;
-    this.pageOut = true;
-    request
-      .subscribe({
-        next: (reply) => {
-          if (generation !== this.generation) return;
-          const data = Array.isArray(reply?.data) ? reply.data : [];
-          const shown = new Set(this.post_list().map((p) => p._id));
-          this.post_list.update((list) => [...list, ...data.filter((p) => p && !shown.has(p._id))]);
-          this.post_count = Number(reply?.count) || 0;
-          this.post_skip += this.post_limit;
-          // The whole feed is here, or the server has no more: no further request.
-          if (this.post_list().length >= this.post_count || data.length === 0) this.loaderOn.set(false);
-        },
-        // A page that fails leaves the list as it was.
-        error: () => undefined,
-      })
-      .add(() => {
-        if (generation === this.generation) {
-          this.pageOut = false;
-          this.loading.set(false);
-          if (this.firstOnly()) this.drawTheRestLater();
-        }
-        void loader?.complete();
-      });
+  /** The next page for the page loader; one page at a time. */
+  getUserPost(loader: PageLoader): void {
+    this.feed.more({ target: loader });
   }
 
   controls(post: ListedPost): ReactionControl[] {
@@ -249,7 +233,7 @@ export class PostCardComponent implements OnInit {
   }
 
   private async openReport(): Promise<void> {
-    return openPostReport(await this.sheets(), this.alerts);
+    return reportPost(await this.sheets(), this.alerts);
   }
 
   /** The action sheet's code comes with the first menu tap, not with the feed. */
@@ -259,11 +243,11 @@ export class PostCardComponent implements OnInit {
   }
 
   private drawTheRestLater(): void {
-    const generation = this.generation;
+    const reload = this.reloads.current();
     afterNextRender(
       () =>
         afterPaint(() => {
-          if (generation === this.generation) this.firstOnly.set(false);
+          if (this.reloads.isLatest(reload)) this.firstOnly.set(false);
         }),
       { injector: this.injector },
     );

@@ -8,7 +8,7 @@ import { providePlatform } from '../../services/platform/platform.providers';
 import { StorageService } from '../../services/storage.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
-import { HomePage } from './home.page';
+import { CHANNEL_LATEST_MS, HomePage } from './home.page';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HomePageModule } from './home.module';
 import { OverlayPageModule } from '../../shell/overlay/overlay.module';
@@ -116,7 +116,7 @@ describe('HomePage', () => {
     });
   });
 
-  it("holds the channel's client library until the feed's first page is in", async () => {
+  it("holds the channel's client library until the feed's first page is in, and not much longer", async () => {
     await create();
     let held = false;
     void realtime.held!.then(() => (held = true));
@@ -127,7 +127,10 @@ describe('HomePage', () => {
     feedPages().forEach((r) => r.flush({ data: [], count: 0 }));
     fixture.detectChanges();
     await fixture.whenStable();
-    expect(held).toBe(true);
+    // Once the cards are drawn and the browser is idle: well before the latest moment.
+    const flushed = Date.now();
+    await vi.waitFor(() => expect(held).toBe(true));
+    expect(Date.now() - flushed).toBeLessThan(CHANNEL_LATEST_MS);
   });
 
   it("sends the feed's first page before the page's body is made, and the feed shows that reply", async () => {

@@ -1,16 +1,7 @@
-import {
-  Component,
-  DestroyRef,
-  EnvironmentInjector,
-  OnInit,
-  ViewChild,
-  effect,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { Component, EnvironmentInjector, OnInit, ViewChild, inject, signal, viewChild } from '@angular/core';
+import { toObservable } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
-import type { Observable } from 'rxjs';
+import { type Observable, filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { OOPS, PagedList } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import type { User } from '../../services/models/user.model';
@@ -19,8 +10,11 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { sentNow } from '../../services/sent-now';
-import { afterFirstFrame, afterFirstPaint } from '../../shell/after-first-paint';
+import { Latest } from '../../services/latest';
+import { personFace } from '../../services/person-face';
+import { afterFirstFrame, idleAfter } from '../../shell/after-first-paint';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
+import { PullRefresherComponent } from '../../ui/lazy-ionic/pull-refresher.component';
 import { ActivityCardComponent } from '../../activities/cards/activity-card.component';
 import { MyActivityCardComponent } from '../../activities/cards/my-activity-card.component';
 import { PostCardComponent } from '../feed/post-card.component';
@@ -31,12 +25,13 @@ import { PostService } from '../services/post.service';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 import { IonButton } from '@ionic/angular/ion-button';
+
+/** The channel opens at the latest this long after the home tab is made, whatever the feed does. */
+export const CHANNEL_LATEST_MS = 1500;
 
 /** A recommended user with the strip's display fields. */
 export interface PersonCard extends User {
@@ -53,12 +48,11 @@ export interface PersonCard extends User {
 }
 
 export function toPersonCard(user: User): PersonCard {
-  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
-  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
+  const { name, picture } = personFace(user);
   return {
     ...user,
-    name: first?.description ?? '',
-    userImage: media?.media_id?.media_url ?? '',
+    name,
+    userImage: picture,
     people_connect: false,
     request_sent: false,
   };
@@ -71,8 +65,7 @@ export function toPersonCard(user: User): PersonCard {
   imports: [
     HeaderComponent,
     IonContent,
-    IonRefresher,
-    IonRefresherContent,
+    PullRefresherComponent,
     IonRouterLinkWithHref,
     RouterLink,
     ActivityCardComponent,
@@ -109,8 +102,6 @@ export class HomePage implements OnInit {
   readonly bodyShown = afterFirstFrame();
   /** The feed's first page, sent on the first entry before the feed is made. */
   firstFeedPage?: Observable<PagedList<ListedPost>>;
-  /** The pull-to-refresh is made once the first screen is drawn. */
-  readonly extrasShown = afterFirstPaint();
   readonly people = signal<PersonCard[]>([]);
   /** The recommendation request is out: the strip hides and the placeholders show. */
   readonly peopleLoading = signal(false);
@@ -119,13 +110,14 @@ export class HomePage implements OnInit {
   readonly user = signal<User | null>(null);
   readonly stripOptions = { slidesPerView: 2.3, spaceBetween: 12, initialSlide: 0, speed: 300 };
 
-  private peopleGeneration = 0;
+  private readonly peopleLoads = new Latest();
   private loadedOnInit = false;
 
   constructor() {
-    // The one connection of the run; asking again later is harmless. Its client library waits
-    // until the feed's first page is in, so the cards come first.
-    this.realtime.holdClientUntil(this.feedFirstPageIn());
+    // The one connection of the run; asking again later is harmless. Its client library loads in
+    // the first idle moment once the first cards are drawn, so they come first. Signals sent before
+    // it opens are lost: nothing else holds it back.
+    this.realtime.holdClientUntil(idleAfter(this.firstScreen(), CHANNEL_LATEST_MS));
     this.realtime.connect();
     if (!this.storage.get('overlay')) void this.openOverlay();
   }
@@ -145,25 +137,10 @@ export class HomePage implements OnInit {
     this.loadPage();
   }
 
-  /** Settles once the feed's first page has come in (or failed), or after a few seconds anyway. */
-  private feedFirstPageIn(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      let asked = false;
-      const timer = setTimeout(done, 4000);
-      const watch = effect(() => {
-        const loading = this.feed()?.loading();
-        if (loading) asked = true;
-        else if (asked) done();
-      });
-      const destroyRef = inject(DestroyRef);
-      const stop = destroyRef.onDestroy(done);
-      function done(): void {
-        clearTimeout(timer);
-        watch.destroy();
-        stop();
-        resolve();
-      }
-    });
+  /** Settles once the page's body is made and the feed's first page is in or has failed. */
+  private firstScreen(): Promise<unknown> {
+    const body = firstValueFrom(toObservable(this.bodyShown).pipe(filter(Boolean)));
+    return body.then(() => this.firstFeedPage && lastValueFrom(this.firstFeedPage)).catch(() => undefined);
   }
 
   /** What every entry and every refresh renews. */
@@ -190,19 +167,19 @@ export class HomePage implements OnInit {
   }
 
   loadPeople(): void {
-    const generation = ++this.peopleGeneration;
+    const load = this.peopleLoads.take();
     this.peopleLoading.set(true);
     this.users.getRecommendedUsers({ skip: 0, limit: 10 }).subscribe({
       next: (list) => {
         // A later load outranks this reply.
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         this.people.set(
           (Array.isArray(list) ? list : []).filter((u) => u && typeof u === 'object').map(toPersonCard),
         );
       },
       error: () => {
-        if (generation !== this.peopleGeneration) return;
+        if (!this.peopleLoads.isLatest(load)) return;
         this.peopleLoading.set(false);
         void this.util.presentToast(OOPS);
       },

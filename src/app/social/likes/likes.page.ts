@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { LikeService } from '../services/like.service';
-import { PagedPostList } from '../services/paged-list';
 import type { LikeRecord, ReactionCode } from '../services/post.model';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { safeName } from '../services/reaction-row';
+import { Pager } from '../../services/paging';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -47,13 +47,17 @@ export class LikesPage {
   readonly owner = this.params.get('group_id') ?? '';
   readonly postId = this.params.get('source_id') ?? '';
 
-  readonly list = new PagedPostList<LikeRecord>(LIKE_LIMIT, (skip, limit) =>
-    this.likes.getSourceLikes(this.code, { group_id: this.owner, source_id: this.postId, skip, limit }),
-  );
+  readonly list = new Pager<LikeRecord>({
+    limit: LIKE_LIMIT,
+    // Only a page that the loader asked for ends the list.
+    whole: 'loader',
+    fetch: (skip, limit) =>
+      this.likes.getSourceLikes(this.code, { group_id: this.owner, source_id: this.postId, skip, limit }),
+  });
 
   constructor() {
     registerReactionIcons();
-    this.list.load();
+    this.list.reload();
   }
 
   /** The chosen kind's icon; names the app can't draw fall back to a plain one. */

@@ -20,10 +20,10 @@ import { UtilService } from '../../services/util.service';
 import { routePostAddress } from '../services/post-codes';
 import type { PostDetailReply } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { openPostReport } from '../services/post-report';
 import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
 import { ReactionControl, ReactionTaps, reactionControls } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
+import { reportPost } from '../../services/report-sheet';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -157,7 +157,7 @@ export class PostDetailsPage {
     const sheet = await this.sheets.create({ buttons, htmlAttributes: { 'aria-label': 'Post options' } });
     await sheet.present();
     const { data } = await sheet.onDidDismiss();
-    if (data === 'report') await openPostReport(this.sheets, this.alerts);
+    if (data === 'report') await reportPost(this.sheets, this.alerts);
     else if (data === 'delete') await this.confirmDelete();
   }
 

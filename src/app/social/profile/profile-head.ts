@@ -1,5 +1,8 @@
 import { User } from '../../services/models/user.model';
 
+/** The failure text of the profile page's requests. */
+export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
+
 /** What a connection button does. */
 export type ConnectionAction = 'message' | 'more' | 'connect' | 'accept' | 'reject' | 'cancel';
 

@@ -9,7 +9,7 @@ import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '..
 import { storeWith } from '../../services/testing/storage';
 import { UserService } from '../../services/user.service';
 import { gameDay } from '../../services/pipes/game-format';
-import { overallLabel, profileGame } from './profile-sections';
+import { overallLabel, profileGame, rawSports, sportCards } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
 
@@ -36,6 +36,33 @@ describe('overallLabel', () => {
     [[{ avgRating: 7 }], 'before'],
   ])('%j gives %s', (reply, label) => {
     expect(overallLabel(reply, 'before')).toBe(label);
+  });
+});
+
+describe('sportCards', () => {
+  it.each<[string, unknown, { id: string; name: string; icon: string }[]]>([
+    ['no preference', {}, []],
+    ['a list that is not one', { user_preference: { userSports: 'x' } }, []],
+    [
+      'a drawable icon and a name',
+      {
+        user_preference: {
+          userSports: [{ ...FOOTBALL, category_icon: [{ icon_class: 'football-outline' }] }],
+        },
+      },
+      [{ id: 'football', name: 'Football', icon: 'football-outline' }],
+    ],
+    [
+      'an icon name that is no plain class, a sport without names, and no record at all',
+      {
+        user_preference: {
+          userSports: [{ _id: 's', category_icon: [{ icon_class: 'x" onclick="y' }] }, null, 'tennis'],
+        },
+      },
+      [{ id: 's', name: '', icon: '' }],
+    ],
+  ])('%s', (_, user, cards) => {
+    expect(sportCards(rawSports(user))).toEqual(cards);
   });
 });
 
@@ -131,44 +158,5 @@ describe('ProfilePage sections', () => {
     games('past').flush([]);
     expect(util.toasts).toEqual([OOPS]);
     expect(page.gamesLoading()).toBe(false);
-  });
-
-  it('a sport opens its card; the self rating shows at once, and quietly comes back off when refused', async () => {
-    await mountOwn();
-    page.selectSport({ id: 'football', name: 'Football', icon: '' });
-    http.expectOne(`${ORG}/ratings/my-overall-ratings/football`).flush([{ avgRating: 3.5 }]);
-    http.expectOne(`${ORG}/ratings/my-own-rating/football`).flush({});
-    expect([page.overall(), page.own()]).toEqual(['Advanced', 'create own review']);
-
-    page.rateSelf('Amateur');
-    expect(page.own()).toBe('Amateur');
-    const req = http.expectOne(`${ORG}/ratings`);
-    expect(req.request.body).toEqual({
-      rating_value: 2,
-      rating_description: 'Amateur',
-      source_id: 'me',
-      category_id: 'football',
-    });
-    req.flush({ message: 'no' }, { status: 400, statusText: 'Bad' });
-    expect(page.own()).toBe('create own review');
-    expect(util.toasts).toEqual([]);
-  });
-
-  it('drops the labels of a sport tapped before the one now selected', async () => {
-    await mountOwn();
-    page.selectSport({ id: 'football', name: 'Football', icon: '' });
-    const stale = http.expectOne(`${ORG}/ratings/my-overall-ratings/football`);
-    page.selectSport({ id: 'tennis', name: 'Tennis', icon: '' });
-    stale.flush([{ avgRating: 5 }]);
-    http.expectOne(`${ORG}/ratings/my-overall-ratings/tennis`).flush([]);
-    expect(page.overall()).toBe('NO REVIEWS YET');
-    expect(page.selectedSport()?.name).toBe('Tennis');
-  });
-
-  it('"Add Sport" hands the sports over and opens the sports page', async () => {
-    await mountOwn();
-    page.addSport();
-    expect(TestBed.inject(StorageService).getJson('addSport')).toEqual([FOOTBALL]);
-    expect(TestBed.inject(Router).navigate).toHaveBeenCalledWith(['/select-sports']);
   });
 });

@@ -11,6 +11,12 @@ export interface SportCard {
   icon: string;
 }
 
+/** The sport whose rating card is open. */
+export interface SelectedSport {
+  id: string;
+  name: string;
+}
+
 const ICON = /^[a-z0-9-]+$/;
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const firstOf = (list: unknown): Record<string, unknown> | undefined => {
@@ -18,12 +24,16 @@ const firstOf = (list: unknown): Record<string, unknown> | undefined => {
   return head && typeof head === 'object' ? (head as Record<string, unknown>) : undefined;
 };
 
-/** The sports of a profile's user record, in the order received. */
-export function sportCards(user: unknown): SportCard[] {
+/** The raw sports list of a profile's user record, as handed to the sports page under `addSport`. */
+export function rawSports(user: unknown): unknown[] {
   const prefs =
     user && typeof user === 'object' ? (user as { user_preference?: unknown }).user_preference : null;
   const list = prefs && typeof prefs === 'object' ? (prefs as { userSports?: unknown }).userSports : null;
-  if (!Array.isArray(list)) return [];
+  return Array.isArray(list) ? list : [];
+}
+
+/** The cards of a raw sports list, in the order received. */
+export function sportCards(list: unknown[]): SportCard[] {
   return list
     .filter((s): s is Record<string, unknown> => !!s && typeof s === 'object')
     .map((s) => {
@@ -34,14 +44,6 @@ export function sportCards(user: unknown): SportCard[] {
         icon: ICON.test(icon) ? icon : '',
       };
     });
-}
-
-/** The raw sports list, as handed to the sports page under `addSport`. */
-export function rawSports(user: unknown): unknown[] {
-  const prefs =
-    user && typeof user === 'object' ? (user as { user_preference?: unknown }).user_preference : null;
-  const list = prefs && typeof prefs === 'object' ? (prefs as { userSports?: unknown }).userSports : null;
-  return Array.isArray(list) ? list : [];
 }
 
 export const NO_REVIEWS = 'NO REVIEWS YET';

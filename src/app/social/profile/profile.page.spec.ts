@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
@@ -10,7 +11,8 @@ import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { FakeRealtime, FakeUtil, provideFakeRealtime, provideFakeUtil } from '../../services/testing/fakes';
 import { storeWith } from '../../services/testing/storage';
-import { connectionButtons } from './profile-head';
+import { ConnectionActionsComponent } from './parts/connection-actions.component';
+import { PROFILE_OOPS, connectionButtons } from './profile-head';
 import { NO_OWN_REVIEW, NO_REVIEWS, overallLabel, ownLabel, profileGame } from './profile-sections';
 import { ProfilePageModule } from './profile.module';
 import { ProfilePage } from './profile.page';
@@ -102,7 +104,9 @@ interface Overlay {
   header?: string;
   subHeader?: string;
   message?: string;
-  buttons: ({ text: string; handler?: () => void } | string)[];
+  buttons: ({ text: string; data?: unknown; handler?: () => void } | string)[];
+  /** Closes the overlay with a button's data, as a tap does. */
+  close?: (result: { data?: unknown }) => void;
 }
 
 describe('connectionButtons', () => {
@@ -137,10 +141,22 @@ describe('ProfilePage', () => {
     (el().querySelector(`[data-test="${test}"]`) as HTMLElement).click();
   };
   const press = (list: Overlay[], text: string) => {
-    const button = list.at(-1)!.buttons.find((b) => typeof b !== 'string' && b.text === text);
-    (button as { handler: () => void }).handler();
+    const overlay = list.at(-1)!;
+    const button = overlay.buttons.find((b) => typeof b !== 'string' && b.text === text) as {
+      data?: unknown;
+      handler?: () => void;
+    };
+    button.handler?.();
+    overlay.close?.({ data: button.data });
   };
   const fail = { status: 500, statusText: 'x' };
+  const buttonTexts = () =>
+    (
+      fixture.debugElement.query(By.directive(ConnectionActionsComponent))
+        .componentInstance as ConnectionActionsComponent
+    )
+      .buttons()
+      .map((b) => b.text);
 
   async function mount(params: Record<string, string> = { otherUserProfile: 'true', userId: 'priya' }) {
     realtime = new FakeRealtime();
@@ -155,7 +171,10 @@ describe('ProfilePage', () => {
       },
     };
     const overlay = (list: Overlay[]) => ({
-      create: async (opts: Overlay) => ({ present: async () => void list.push(opts) }),
+      create: async (opts: Overlay) => {
+        const closed = new Promise<{ data?: unknown }>((close) => (opts.close = close));
+        return { present: async () => void list.push(opts), onDidDismiss: () => closed };
+      },
     });
     TestBed.configureTestingModule({
       imports: [ProfilePageModule],
@@ -288,7 +307,7 @@ describe('ProfilePage', () => {
     expect(req.request.body).toEqual({ id: 'c9', connection_status: 'Accept' });
     req.flush({});
     render();
-    expect(page.buttons().map((b) => b.text)).toEqual([' MESSAGE', 'MORE']);
+    expect(buttonTexts()).toEqual([' MESSAGE', 'MORE']);
     expect(has('conn-message')).toBe(true);
     expect(has('lock')).toBe(false);
   });
@@ -375,7 +394,7 @@ describe('ProfilePage', () => {
     await vi.waitFor(() => expect(sheets).toHaveLength(2));
     expect(sheets[1].header).toBe('Report');
     press(sheets, 'Inappropriate');
-    const req = http.expectOne(`${API}/report/create-report`);
+    const req = await vi.waitFor(() => http.expectOne(`${API}/report/create-report`));
     expect(req.request.body).toEqual({
       report_title: 'Inappropriate',
       source_id: 'priya',
@@ -407,7 +426,20 @@ describe('ProfilePage', () => {
     first.flush({ user: priya() });
     render();
     expect(page.head().name).toBe('Lena');
-    expect(page.buttons().map((b) => b.text)).toEqual(['CONNECT']);
+    expect(buttonTexts()).toEqual(['CONNECT']);
+  });
+  it('drops a connection reply that comes after another person was opened', async () => {
+    await other({ connStatus: 'CONNECT', connId: '' });
+    tap('conn-connect');
+    const create = http.expectOne(`${ORG}/connections/create-connection`);
+    query.next(convertToParamMap({ otherUserProfile: 'true', userId: 'lena' }));
+    create.flush({ _id: 'new' });
+    expect(page.connStatus()).toBeUndefined();
+    expect(page.connId()).toBe('');
+    http.expectOne((r) => r.url === DETAIL).flush({ user: priya({ _id: 'lena', connStatus: 'INVITED' }) });
+    render();
+    expect(buttonTexts()).toEqual(['ACCEPT ', 'REJECT ']);
+    expect(has('conn-accept')).toBe(true);
   });
   /** The own profile's requests of one entry. */
   const ownRequests = () => {
@@ -540,7 +572,7 @@ describe('ProfilePage', () => {
     sent.flush({}, fail);
     render();
     expect(text('own-label')).toBe('Beginner');
-    expect(util.toasts).toEqual([]);
+    expect(util.toasts).toEqual([PROFILE_OOPS]);
 
     press(sheets, 'Professional');
     http.expectOne(RATINGS).flush({ rating_description: 'Professional' });

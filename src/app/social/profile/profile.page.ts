@@ -2,100 +2,34 @@ import { Component, Injector, afterNextRender, computed, inject, signal, viewChi
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonRefresher } from '@ionic/angular/ion-refresher';
+import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { addIcons } from 'ionicons';
-import {
-  checkmark,
-  chatbubbleEllipses,
-  close,
-  ellipsisHorizontal,
-  add,
-  apps,
-  basketballOutline,
-  bicycleOutline,
-  ellipsisVertical,
-  footballOutline,
-  hourglassOutline,
-  pencil,
-  personAdd,
-  pulse,
-  tennisballOutline,
-  trophyOutline,
-  walkOutline,
-  waterOutline,
-} from 'ionicons/icons';
-import { Observable } from 'rxjs';
-import { presentSkillSheet, ratingBody, SkillLabel } from '../../activities/activity-details/players';
+import { ellipsisVertical } from 'ionicons/icons';
 import { ActivityCardItem } from '../../services/models/activity.model';
-import { ChatService, chatRooms } from '../../services/chat.service';
-import { getName } from '../../services/lookup';
-import { User } from '../../services/models/user.model';
-import { RealtimeService } from '../../services/realtime.service';
-import { StorageService } from '../../services/storage.service';
+import { Latest } from '../../services/latest';
+import { PageLoader, Pager, pagedList } from '../../services/paging';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { Connection, MyConnectionLists } from '../connections/connection-rows';
-import { PageLoader } from '../services/paged-list';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import {
-  ConnectionAction,
-  ConnectionButton,
-  EMPTY_HEAD,
-  ProfileHead,
-  connectionButtons,
-  profileHead,
-  withStatus,
-} from './profile-head';
-import {
-  SportCard,
-  overallLabel,
-  ownLabel,
-  postPicture,
-  profileGames,
-  rawSports,
-  sportCards,
-} from './profile-sections';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonRefresher } from '@ionic/angular/ion-refresher';
-import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonChip } from '@ionic/angular/ion-chip';
-import { GameCardComponent } from '../../activities/cards/game-card.component';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { ConnectionActionsComponent, ConnectionChange } from './parts/connection-actions.component';
+import { ProfileTab, ProfileTabsComponent } from './parts/profile-tabs.component';
+import { SportsCardComponent } from './parts/sports-card.component';
+import { EMPTY_HEAD, PROFILE_OOPS, ProfileHead, profileHead, withStatus } from './profile-head';
+import { SelectedSport, profileGames, rawSports } from './profile-sections';
 
-/** The failure text of this page's requests. */
-export const PROFILE_OOPS = 'Oops!! Something went wrong!!';
-export const REPORT_THANKS = 'Your feedback is important in helping us keep the drovi community safe.';
 /** Tapping "Games" or "Posts" scrolls to the end over this long. */
 export const COUNTER_SCROLL_MS = 1500;
 export const POST_PAGE = 20;
-/** Sport icons this page can draw; any other name falls back to the trophy. */
-const SPORT_ICONS = new Set([
-  'basketball-outline',
-  'bicycle-outline',
-  'football-outline',
-  'tennisball-outline',
-  'trophy-outline',
-  'walk-outline',
-  'water-outline',
-]);
-
-const BUTTON_ICONS: Record<ConnectionAction, string> = {
-  message: 'chatbubble-ellipses',
-  more: 'ellipsis-horizontal',
-  connect: 'person-add',
-  accept: 'checkmark',
-  reject: 'close',
-  cancel: 'hourglass-outline',
-};
 
 /** The signed-in user's own profile, or another user's with the connection actions between them. */
 @Component({
@@ -109,28 +43,23 @@ const BUTTON_ICONS: Record<ConnectionAction, string> = {
     IonIcon,
     IonRefresher,
     IonRefresherContent,
-    IonSpinner,
-    IonSegment,
-    IonSegmentButton,
-    IonChip,
-    GameCardComponent,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    ConnectionActionsComponent,
+    SportsCardComponent,
+    ProfileTabsComponent,
   ],
 })
 export class ProfilePage {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly users = inject(UserService);
-  private readonly chat = inject(ChatService);
-  private readonly realtime = inject(RealtimeService);
-  private readonly storage = inject(StorageService);
   private readonly util = inject(UtilService);
   private readonly sheets = inject(ActionSheetController);
-  private readonly alerts = inject(AlertController);
   private readonly posts = inject(PostService);
   private readonly injector = inject(Injector);
   private readonly content = viewChild(IonContent);
+  private readonly connectionActions = viewChild(ConnectionActionsComponent);
 
   readonly mode = signal<'own' | 'other'>('own');
   /** The `_id` of the user shown. */
@@ -149,67 +78,42 @@ export class ProfilePage {
   readonly gamesLoading = signal(false);
   /** The shown user's post count, as the last page of posts said. */
   readonly postCount = signal(0);
-  readonly postList = signal<ListedPost[]>([]);
+  private readonly postPages = new Pager<ListedPost>({
+    limit: POST_PAGE,
+    whole: 'now',
+    fetch: (skip, limit) => this.posts.getPost('WPOST', this.shownId(), { skip, limit }),
+    read: (reply) => {
+      const page = pagedList(reply);
+      // The "Posts" counter keeps its number while a reload's first page is out.
+      this.postCount.set(page.total);
+      return page;
+    },
+  });
+  readonly postList = this.postPages.items;
   /** Raised until the first page of posts of this page's life has come. */
-  readonly postsWaiting = signal(true);
-  readonly postLoaderOn = signal(true);
-  /** The shown user's sports, from the last profile reply. */
-  readonly sports = signal<SportCard[]>([]);
-  readonly selectedSport = signal<{ id: string; name: string } | null>(null);
-  readonly overall = signal('');
-  readonly own = signal('');
-  /** The two labels' requests still out, for the card's placeholders. */
-  readonly overallPending = signal(false);
-  readonly ownPending = signal(false);
-  /** A self rating is out: one at a time. */
-  readonly rating = signal(false);
+  readonly postsWaiting = this.postPages.loading;
+  readonly postLoaderOn = this.postPages.loaderOn;
+  /** The shown user's sports list, from the last profile reply. */
+  readonly userSports = signal<unknown[]>([]);
+  /** Kept across visits: the sports strip's highlight stays. */
+  readonly selectedSport = signal<SelectedSport | null>(null);
+  /** Counts the entries: each one hides the rating card again. */
+  readonly visit = signal(0);
   /** The tab the posts and games section shows: "posts" or "activity"; kept across visits. */
-  readonly selectedTab = signal<'posts' | 'activity'>('posts');
-  /** The sports section's rating card; hidden again on every entry. */
-  readonly ratingCardShown = signal(false);
+  readonly selectedTab = signal<ProfileTab>('posts');
   readonly pictureLoading = signal(false);
-  /** The one connection or chat request out at a time; its buttons are locked meanwhile. */
-  readonly busy = signal<ConnectionAction | 'report' | null>(null);
 
-  readonly buttons = computed<ConnectionButton[]>(() => connectionButtons(this.connStatus()));
   readonly accepted = computed(() => this.connStatus() === 'ACCEPTED');
   /** The posts and games show on the own profile and between connected users. */
   readonly sectionsOpen = computed(() => this.mode() === 'own' || (this.loaded() && this.accepted()));
 
   readonly lockText = [' Connect with ', ' to see posts and games '];
 
-  private generation = 0;
+  private readonly loads = new Latest();
   private inView = false;
-  private me: User | null = null;
-  private postSkip = 0;
-  private postsPending = false;
-  private rawSports: unknown[] = [];
-  /** Bumped by every sport tap and entry: a label reply for an earlier tap is dropped. */
-  private ratingGeneration = 0;
-  /** Set when a level is chosen, so a slower own-label reply does not hide it. */
-  private ownChosen = false;
 
   constructor() {
-    addIcons({
-      checkmark,
-      chatbubbleEllipses,
-      close,
-      ellipsisHorizontal,
-      ellipsisVertical,
-      hourglassOutline,
-      personAdd,
-      add,
-      apps,
-      pencil,
-      pulse,
-      basketballOutline,
-      bicycleOutline,
-      footballOutline,
-      tennisballOutline,
-      trophyOutline,
-      walkOutline,
-      waterOutline,
-    });
+    addIcons({ ellipsisVertical });
     // A page on the stack is reused when another profile is opened: that is an entry too.
     this.route.queryParamMap.pipe(takeUntilDestroyed()).subscribe(() => {
       if (this.inView) this.load();
@@ -235,9 +139,7 @@ export class ProfilePage {
 
   /** Whose profile this is, then everything it shows, afresh. */
   load(): void {
-    this.ratingCardShown.set(false);
-    this.ratingGeneration++;
-    this.me = this.storage.getJson<User>('user_detail');
+    this.visit.update((n) => n + 1);
     const query = this.route.snapshot.queryParamMap;
     const routeId = this.route.snapshot.paramMap.get('id');
     let mode: 'own' | 'other' = 'own';
@@ -258,16 +160,14 @@ export class ProfilePage {
       this.connections.set([]);
       this.games.set([]);
       this.postCount.set(0);
-      this.sports.set([]);
-      this.rawSports = [];
+      this.userSports.set([]);
       this.selectedSport.set(null);
       this.loaded.set(false);
-      this.busy.set(null);
     }
     this.mode.set(mode);
     this.shownId.set(shown);
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    const load = this.loads.take();
+    const current = () => this.loads.isLatest(load);
     if (mode === 'other') {
       this.pictureLoading.set(false);
       this.gamesLoading.set(false);
@@ -277,11 +177,6 @@ export class ProfilePage {
       this.loadOwnGames(current);
     }
     this.firstPosts(shown);
-  }
-
-  private takeSports(user: unknown): void {
-    this.sports.set(sportCards(user));
-    this.rawSports = rawSports(user);
   }
 
   private loadOther(id: string, current: () => boolean): void {
@@ -295,7 +190,7 @@ export class ProfilePage {
         this.chatRoomId.set(typeof user?.chatRoomId === 'string' ? user.chatRoomId : '');
         this.connections.set(withStatus<Connection>(reply?.connections, 'connection_status', 'Accept'));
         this.games.set(profileGames(withStatus(reply?.activities, 'activity_status', 'Active'), 'other'));
-        this.takeSports(user);
+        this.userSports.set(rawSports(user));
         this.loaded.set(true);
       },
       error: () => undefined,
@@ -309,7 +204,7 @@ export class ProfilePage {
         if (!current()) return;
         this.pictureLoading.set(false);
         this.head.set(profileHead(reply?.user));
-        this.takeSports(reply?.user);
+        this.userSports.set(rawSports(reply?.user));
         this.loaded.set(true);
       },
       error: () => {
@@ -352,250 +247,22 @@ export class ProfilePage {
 
   /** Empties the grid and asks for its first page; the loader is on again. */
   private firstPosts(owner: string): void {
-    this.postList.set([]);
-    this.postSkip = 0;
-    this.postsPending = false;
-    this.postLoaderOn.set(true);
-    if (owner) this.loadPosts(owner);
+    if (owner) this.postPages.reset();
+    else this.postPages.clear();
   }
 
   /** The loader reached the end of the grid. */
   morePosts(event: Event | { target: PageLoader }): void {
-    const loader = event.target as unknown as PageLoader;
-    const owner = this.shownId();
-    if (!owner || this.postsPending || !this.postLoaderOn()) {
-      void loader?.complete();
-      return;
-    }
-    this.loadPosts(owner, loader);
+    if (this.shownId()) this.postPages.more(event);
+    else void (event.target as unknown as PageLoader | null)?.complete();
   }
 
-  private loadPosts(owner: string, loader?: PageLoader): void {
-    const generation = this.generation;
-    this.postsPending = true;
-    this.posts
-      .getPost('WPOST', owner, { skip: this.postSkip, limit: POST_PAGE })
-      .subscribe({
-        next: (reply) => {
-          // An entry since this page was asked for outranks it.
-          if (generation !== this.generation) return;
-          this.postsWaiting.set(false);
-          const page = Array.isArray(reply?.data) ? reply.data : [];
-          this.postList.update((list) => [...list, ...page]);
-          this.postCount.set(Number(reply?.count) || 0);
-          this.postSkip += POST_PAGE;
-          if (page.length === 0 || this.postList().length >= this.postCount()) this.postLoaderOn.set(false);
-        },
-        error: () => undefined,
-      })
-      .add(() => {
-        if (generation === this.generation) this.postsPending = false;
-        void loader?.complete();
-      });
-  }
-
-  picture(post: ListedPost): string {
-    return postPicture(post);
-  }
-
-  openPost(post: ListedPost): void {
-    const owner = this.shownId();
-    if (!owner || !post?._id) return;
-    void this.router.navigate(['/post-details', 'WPOST', owner, post._id]);
-  }
-
-  createPost(): void {
-    const me = this.users.user?._id;
-    if (me) void this.router.navigate(['/post/create', me, 'WPOST']);
-  }
-
-  createGame(): void {
-    void this.router.navigate(['/activity/create']);
-  }
-
-  openGame(game: ActivityCardItem): void {
-    if (game?._id) void this.router.navigate(['/activity/details', game._id]);
-  }
-
-  sportIcon(card: SportCard): string {
-    return SPORT_ICONS.has(card.icon) ? card.icon : 'trophy-outline';
-  }
-
-  /** The sports page takes the list as it stands and comes back here. */
-  addSport(): void {
-    this.storage.setJson('addSport', this.rawSports);
-    void this.router.navigate(['/select-sports']);
-  }
-
-  /** Shows the rating card of a sport with its peer label and, on the own profile, the self ranking. */
-  selectSport(card: SportCard): void {
-    if (!card.id) return;
-    this.selectedSport.set({ id: card.id, name: card.name });
-    this.ratingCardShown.set(true);
-    const generation = ++this.ratingGeneration;
-    const current = () => generation === this.ratingGeneration;
-    // Labels of the sport tapped before must not stand for this one.
-    this.overall.set('');
-    this.own.set('');
-    this.ownChosen = false;
-    this.overallPending.set(true);
-    this.ownPending.set(true);
-    const userId = this.mode() === 'other' ? this.shownId() : null;
-    this.users.myOverAllRating({ id: card.id, userId }).subscribe({
-      next: (reply) => {
-        if (!current()) return;
-        this.overallPending.set(false);
-        this.overall.set(overallLabel(reply, this.overall()));
-      },
-      error: () => {
-        if (!current()) return;
-        this.overallPending.set(false);
-        void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-    this.users.myOwnReview(card.id).subscribe({
-      next: (reply) => {
-        if (!current()) return;
-        this.ownPending.set(false);
-        if (!this.ownChosen) this.own.set(ownLabel(reply));
-      },
-      error: () => {
-        if (!current()) return;
-        this.ownPending.set(false);
-        void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-  }
-
-  async selfRatingSheet(): Promise<void> {
-    if (this.mode() !== 'own' || !this.selectedSport() || this.rating()) return;
-    await presentSkillSheet(this.sheets, (label) => this.rateSelf(label));
-  }
-
-  /** The level shows at once; when the server refuses it, the label goes back to what it was. */
-  rateSelf(label: SkillLabel): void {
-    const sport = this.selectedSport();
-    const owner = this.head().ownerId;
-    if (!sport || !owner || this.rating()) return;
-    const generation = this.ratingGeneration;
-    const before = this.own();
-    this.own.set(label);
-    this.ownChosen = true;
-    this.ownPending.set(false);
-    this.rating.set(true);
-    this.users.createReview(ratingBody(label, owner, sport.id)).subscribe({
-      next: () => this.rating.set(false),
-      error: () => {
-        this.rating.set(false);
-        if (generation === this.ratingGeneration && this.own() === label) this.own.set(before);
-      },
-    });
-  }
-
-  buttonIcon(action: ConnectionAction): string {
-    return BUTTON_ICONS[action];
-  }
-
-  act(action: ConnectionAction): void {
-    switch (action) {
-      case 'message':
-        return this.openChat();
-      case 'more':
-        return void this.moreSheet();
-      case 'connect':
-        return this.connect();
-      case 'accept':
-        return this.answer('Accept', 'accept');
-      case 'reject':
-        return this.answer('Reject', 'reject');
-      case 'cancel':
-        return void this.cancelAlert();
-    }
-  }
-
-  /**
-   * Runs one request with its buttons locked. The reply applies only while the same person is
-   * shown; a failure toasts and changes nothing.
-   */
-  private run<T>(
-    action: ConnectionAction | 'report',
-    request: Observable<T>,
-    done: (reply: T) => void,
-  ): void {
-    if (this.busy()) return;
-    const shown = this.shownId();
-    this.busy.set(action);
-    request.subscribe({
-      next: (reply) => {
-        if (this.busy() === action) this.busy.set(null);
-        if (shown === this.shownId()) done(reply);
-      },
-      error: () => {
-        if (this.busy() === action) this.busy.set(null);
-        if (action !== 'report') void this.util.presentToast(PROFILE_OOPS);
-      },
-    });
-  }
-
-  /** A refused or cancelled record is deleted first, then a new request goes out. */
-  connect(): void {
-    const me = this.me?._id;
-    const target = this.shownId();
-    if (!me || !target || this.busy()) return;
-    const send = () =>
-      this.run(
-        'connect',
-        this.users.sendConnectionRequest({ type: 'Relationship', user_id: me, target_user_id: target }),
-        (reply) => {
-          this.connId.set(typeof reply?._id === 'string' ? reply._id : '');
-          this.connStatus.set('REQUESTED');
-        },
-      );
-    const known = this.connId();
-    if (!known) return send();
-    this.run('connect', this.users.deleteConnRequestStatus(known), () => send());
-  }
-
-  /** Accept, reject, cancel or remove: the state changes once the server has taken the answer. */
-  answer(status: 'Accept' | 'Reject', action: ConnectionAction, then?: () => void): void {
-    const id = this.connId();
-    if (this.busy()) return;
-    if (!id) {
-      void this.util.presentToast(PROFILE_OOPS);
-      return;
-    }
-    this.run(action, this.users.updateConnRequestStatus({ id, connection_status: status }), () => {
-      this.connStatus.set(status === 'Accept' ? 'ACCEPTED' : 'CONNECT');
-      then?.();
-    });
-  }
-
-  async cancelAlert(): Promise<void> {
-    await this.util.confirm(
-      { header: 'Alert!!', message: 'Do you want to cancel the request??', cancelText: 'No', okText: 'Yes' },
-      () => this.answer('Reject', 'cancel'),
-    );
-  }
-
-  async moreSheet(): Promise<void> {
-    const sheet = await this.sheets.create({
-      htmlAttributes: { 'aria-label': 'Connection options' },
-      buttons: [
-        { text: 'Remove Connections', role: 'destructive', handler: () => this.removeConnection() },
-        { text: 'Report', handler: () => void this.reportSheet() },
-      ],
-    });
-    await sheet.present();
-  }
-
-  /** The conversation goes only after the connection is gone, so a failed removal loses nothing. */
-  removeConnection(): void {
-    this.answer('Reject', 'more', () => {
-      const room = this.chatRoomId();
-      if (!room) return;
-      this.chat.deleteRoom(room);
-      this.chatRoomId.set('');
-    });
+  /** A connection request's outcome; one for the person shown before changes nothing. */
+  connectionChanged(change: ConnectionChange): void {
+    if (change.shownId !== this.shownId()) return;
+    if (change.status !== undefined) this.connStatus.set(change.status);
+    if (change.connId !== undefined) this.connId.set(change.connId);
+    if (change.chatRoomId !== undefined) this.chatRoomId.set(change.chatRoomId);
   }
 
   async profileSheet(): Promise<void> {
@@ -604,64 +271,13 @@ export class ProfilePage {
       htmlAttributes: { 'aria-label': 'Profile options' },
       buttons: own
         ? [{ text: 'Edit', handler: () => void this.router.navigate(['/edit-profile']) }]
-        : [{ text: 'Report', handler: () => void this.reportSheet() }],
+        : [{ text: 'Report', handler: () => void this.connectionActions()?.report() }],
     });
     await sheet.present();
-  }
-
-  async reportSheet(): Promise<void> {
-    const report = (title: 'Spam' | 'Inappropriate') => {
-      const source = this.shownId();
-      if (!source) return;
-      this.run(
-        'report',
-        this.users.createReport({ report_title: title, source_id: source, source_type: 'profile' }),
-        (reply) => void this.thanks(typeof reply?.message === 'string' ? reply.message : ''),
-      );
-    };
-    const sheet = await this.sheets.create({
-      header: 'Report',
-      buttons: [
-        { text: 'Spam', handler: () => report('Spam') },
-        { text: 'Inappropriate', handler: () => report('Inappropriate') },
-      ],
-    });
-    await sheet.present();
-  }
-
-  private async thanks(subHeader: string): Promise<void> {
-    const alert = await this.alerts.create({ subHeader, message: REPORT_THANKS, buttons: ['Ok'] });
-    await alert.present();
-  }
-
-  /** Asks the server for the two users' room, enters it on the channel and opens it. */
-  openChat(): void {
-    const me = this.storage.getJson<User>('user_detail');
-    const myId = me?._id;
-    const other = this.shownId();
-    if (!myId || !other || this.busy()) return;
-    const nickname = getName(me.first_name);
-    const { name, picture } = this.head();
-    this.run('message', this.chat.createChatRoom(chatRooms.individual(myId, other)), (room) => {
-      const roomId = typeof room?._id === 'string' ? room._id : '';
-      if (!roomId) return void this.util.presentToast(PROFILE_OOPS);
-      this.chatRoomId.set(roomId);
-      this.realtime.connect();
-      this.realtime.emit('enter-room', { room_id: roomId });
-      this.realtime.emit('set-nickname', { nickname, myId, room_id: roomId });
-      void this.router.navigate(['/chat'], {
-        queryParams: { nick: nickname, connName: name, img: picture, myId, othrUsrId: other, roomId },
-      });
-    });
-  }
-
-  pickTab(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    if (value === 'posts' || value === 'activity') this.selectedTab.set(value);
   }
 
   /** "Games" and "Posts" take the user to that tab at the end of the page. */
-  showTab(tab: 'posts' | 'activity'): void {
+  showTab(tab: ProfileTab): void {
     this.selectedTab.set(tab);
     // The end of the page is where it is once the chosen tab is drawn.
     afterNextRender(() => void this.content()?.scrollToBottom(COUNTER_SCROLL_MS), {

@@ -1,10 +1,12 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
+import { PageLoader, Pager } from '../../services/paging';
+import { personFace } from '../../services/person-face';
 import { RefreshEvent, closeRefresherLater } from '../../ui/refresher';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
@@ -30,20 +32,13 @@ export interface PersonCard {
 }
 
 export function personCard(user: User): PersonCard {
-  const first = Array.isArray(user.first_name) ? user.first_name[0] : undefined;
-  const media = Array.isArray(user.user_media) ? user.user_media[0] : undefined;
   return {
     user,
-    name: typeof first?.description === 'string' ? first.description : '',
-    picture: media?.media_id?.media_url ?? '',
+    ...personFace(user),
     state: 'idle',
     requestId: '',
     cancelling: false,
   };
-}
-
-interface PageLoader {
-  complete(): unknown;
 }
 
 /** The grid of recommended users, two a row, with CONNECT and its cancel on each card. */
@@ -59,62 +54,36 @@ export class PeopleCardComponent {
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
 
-  readonly cards = signal<PersonCard[]>([]);
-  readonly loading = signal(true);
-  readonly loaderOn = signal(true);
-  private skip = 0;
+  /** The reply carries no total: a short page is the last one. */
+  private readonly list = new Pager<PersonCard, User[]>({
+    limit: PEOPLE_LIMIT,
+    whole: 'now',
+    fetch: (skip, limit) => this.users.getRecommendedUsers({ skip, limit }),
+    read: (list) => ({
+      items: (Array.isArray(list) ? list : []).filter((u) => u && typeof u === 'object').map(personCard),
+    }),
+    // A failed first page ends the placeholder too.
+    settled: () => this.list.loading.set(false),
+  });
+  readonly cards = this.list.items;
+  readonly loading = this.list.loading;
+  readonly loaderOn = this.list.loaderOn;
   private me = this.storage.getJson<User>('user_detail');
-  /** Bumped by a refresh: pages asked for before it are dropped. */
-  private generation = 0;
-  private pageOut = false;
 
   constructor() {
-    this.loadPage();
+    this.list.reload();
   }
 
   /** The loader reached the end of the grid. */
   loadMore(event: { target: PageLoader }): void {
-    if (this.pageOut || !this.loaderOn()) {
-      void event.target.complete();
-      return;
-    }
-    this.loadPage(event.target);
+    this.list.more(event);
   }
 
+  /** The first page replaces the grid when it comes; later pages continue after it. */
   refresh(event: Event | RefreshEvent): void {
     this.me = this.storage.getJson<User>('user_detail');
-    this.generation++;
-    this.skip = 0;
-    this.pageOut = false;
-    this.loadPage(undefined, true);
+    this.list.reload();
     closeRefresherLater(event);
-  }
-
-  private loadPage(loader?: PageLoader, replace = false): void {
-    const generation = this.generation;
-    this.pageOut = true;
-    this.users
-      .getRecommendedUsers({ skip: this.skip, limit: PEOPLE_LIMIT })
-      .subscribe({
-        next: (list) => {
-          if (generation !== this.generation) return;
-          const page = (Array.isArray(list) ? list : [])
-            .filter((u) => u && typeof u === 'object')
-            .map(personCard);
-          this.skip += PEOPLE_LIMIT;
-          this.cards.update((shown) => (replace ? page : [...shown, ...page]));
-          // The reply carries no total: a short page is the last one.
-          this.loaderOn.set(page.length >= PEOPLE_LIMIT);
-        },
-        error: () => undefined,
-      })
-      .add(() => {
-        if (generation === this.generation) {
-          this.pageOut = false;
-          this.loading.set(false);
-        }
-        void loader?.complete();
-      });
   }
 
   connect(card: PersonCard): void {

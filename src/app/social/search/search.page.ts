@@ -7,6 +7,7 @@ import { EMPTY, Subject, catchError, concat, debounceTime, map, of, switchMap, t
 import { AppService, SearchReply } from '../../services/app.service';
 import { getName } from '../../services/lookup';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -119,8 +120,8 @@ export class SearchPage {
   readonly titleCase = titleCase;
 
   private readonly typed = new Subject<string>();
-  /** Bumped by each keystroke: a reply to a text typed over since is dropped. */
-  private keystrokes = 0;
+  /** Each keystroke outranks the search before it: a reply to a text typed over since is dropped. */
+  private readonly keystrokes = new Latest();
 
   constructor() {
     addIcons({ searchOutline });
@@ -130,7 +131,7 @@ export class SearchPage {
       of(''),
       this.typed.pipe(
         tap(() => {
-          this.keystrokes++;
+          this.keystrokes.outrank();
           this.loading.set(true);
         }),
         debounceTime(SEARCH_DEBOUNCE_MS),
@@ -138,11 +139,11 @@ export class SearchPage {
     )
       .pipe(
         switchMap((text) => {
-          const at = this.keystrokes;
+          const at = this.keystrokes.current();
           return this.app.globalSearchApi(text, 0, SEARCH_LIMIT, 0, SEARCH_LIMIT, 0, SEARCH_LIMIT).pipe(
-            map((reply) => ({ reply, current: at === this.keystrokes })),
+            map((reply) => ({ reply, current: this.keystrokes.isLatest(at) })),
             catchError(() => {
-              if (at === this.keystrokes) this.loading.set(false);
+              if (this.keystrokes.isLatest(at)) this.loading.set(false);
               void this.util.presentToast(SEARCH_FAILED);
               return EMPTY;
             }),

@@ -5,6 +5,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonButton } from '@ionic/angular/ion-button';
+import { portrait } from '../../ui/portrait';
 
 /** Sample people to make admins of an event; nothing here acts yet. */
 @Component({
@@ -42,11 +43,8 @@ import { IonButton } from '@ionic/angular/ion-button';
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonButton],
 })
 export class AddAdminPage {
-  readonly people = [
-    { name: 'Aarav Mehta', picture: 'assets/Image/people/person-1.svg' },
-    { name: 'Diya Sharma', picture: 'assets/Image/people/person-2.svg' },
-    { name: 'Kabir Rao', picture: 'assets/Image/people/person-3.svg' },
-    { name: 'Ananya Iyer', picture: 'assets/Image/people/person-4.svg' },
-    { name: 'Rohan Das', picture: 'assets/Image/people/person-5.svg' },
-  ];
+  readonly people = ['Aarav Mehta', 'Diya Sharma', 'Kabir Rao', 'Ananya Iyer', 'Rohan Das'].map((name) => ({
+    name,
+    picture: portrait(name),
+  }));
 }

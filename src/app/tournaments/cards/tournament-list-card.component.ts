@@ -4,6 +4,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { eventPicture, priceOrFree, sportName, MediumDatePipe } from '../tournament-format';
 import { Tournament } from '../tournament.model';
@@ -54,7 +55,7 @@ export class TournamentListCardComponent {
 
   readonly cards = signal<EventCard[]>([]);
   readonly loading = signal(true);
-  private generation = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({ calendarOutline, locationOutline });
@@ -68,7 +69,7 @@ export class TournamentListCardComponent {
   }
 
   load(): void {
-    const mine = ++this.generation;
+    const mine = this.loads.take();
     this.loading.set(true);
     this.app
       .getTournamentListNearYou<Tournament[]>({
@@ -77,13 +78,13 @@ export class TournamentListCardComponent {
       })
       .subscribe({
         next: (list) => {
-          if (mine !== this.generation) return; // a newer load is on its way
+          if (!this.loads.isLatest(mine)) return; // a newer load is on its way
           this.loading.set(false);
           const events = Array.isArray(list) ? list.filter((e) => e && typeof e === 'object') : [];
           this.cards.set(events.map(eventCard));
         },
         error: () => {
-          if (mine === this.generation) this.loading.set(false);
+          if (this.loads.isLatest(mine)) this.loading.set(false);
         },
       });
   }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { sportName, MediumDatePipe } from '../tournament-format';
 import { TournamentRequest } from '../tournament.model';
@@ -71,7 +72,7 @@ export class FindTournamentPage {
   readonly benefits = BENEFITS;
   readonly sport = sportName;
   readonly chip = statusChip;
-  private generation = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({ calendarOutline, locationOutline, trophyOutline });
@@ -82,10 +83,10 @@ export class FindTournamentPage {
   }
 
   load(): void {
-    const mine = ++this.generation;
+    const mine = this.loads.take();
     this.app.getFindTournament<TournamentRequest[]>().subscribe({
       next: (list) => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.requests.set(Array.isArray(list) ? list.filter((r) => r && typeof r === 'object') : []);
       },
       error: () => undefined,

@@ -3,6 +3,7 @@ import { Router, RouterLink } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import { eventOf } from '../booking-rules';
 import { BookingService } from '../booking.service';
@@ -54,7 +55,7 @@ export class MyBookingsPage {
 
   readonly cards = signal<BookingCard[]>([]);
   readonly loading = signal(false);
-  private generation = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({ calendarOutline, locationOutline });
@@ -62,11 +63,11 @@ export class MyBookingsPage {
   }
 
   load(): void {
-    const mine = ++this.generation;
+    const mine = this.loads.take();
     this.loading.set(true);
     this.bookings.getMyBookingList({}).subscribe({
       next: (list) => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.loading.set(false);
         const rows = Array.isArray(list) ? list.filter((b) => b && typeof b === 'object') : [];
         this.cards.set(
@@ -77,7 +78,7 @@ export class MyBookingsPage {
         );
       },
       error: () => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.loading.set(false);
         void this.util.showAlert('OOPS...', 'Some Error Occured while loading this page!!');
       },

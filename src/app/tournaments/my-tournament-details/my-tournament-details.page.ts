@@ -8,7 +8,6 @@ import {
   ellipsisVertical,
   gridOutline,
   locationOutline,
-  megaphoneOutline,
   shirtOutline,
   starOutline,
 } from 'ionicons/icons';
@@ -68,7 +67,6 @@ export class MyTournamentDetailsPage {
       ellipsisVertical,
       gridOutline,
       locationOutline,
-      megaphoneOutline,
       shirtOutline,
       starOutline,
     });
@@ -105,15 +103,11 @@ export class MyTournamentDetailsPage {
     });
   }
 
+  /** The announcement form sends nothing yet, so it is not offered here. */
   async more(): Promise<void> {
     const sheet = await this.sheets.create({
       htmlAttributes: { 'aria-label': 'Tournament options' },
       buttons: [
-        {
-          text: 'Send Announcement',
-          icon: 'megaphone-outline',
-          handler: () => void this.router.navigate(['/announcement']),
-        },
         { text: 'Add Admin', icon: 'star-outline', handler: () => void this.router.navigate(['/add-admin']) },
       ],
     });

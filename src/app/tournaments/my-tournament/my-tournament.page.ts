@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
+import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
 import {
   englishSportName,
@@ -53,7 +54,7 @@ export class MyTournamentPage {
   readonly picture = (e: Tournament) => eventPicture(e, 'imageFrontCover');
   readonly sport = englishSportName;
   readonly price = (e: Tournament) => priceOrFree(e.lowestPrice);
-  private generation = 0;
+  private readonly loads = new Latest();
 
   constructor() {
     addIcons({ calendarOutline, locationOutline });
@@ -61,17 +62,17 @@ export class MyTournamentPage {
   }
 
   load(): void {
-    const mine = ++this.generation;
+    const mine = this.loads.take();
     this.loading.set(true);
     this.app.getMyTournamentList<{ data?: Tournament[] }>().subscribe({
       next: (reply) => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.loading.set(false);
         const list = Array.isArray(reply?.data) ? reply.data : [];
         this.events.set(list.filter((e) => e && typeof e === 'object'));
       },
       error: () => {
-        if (mine !== this.generation) return;
+        if (!this.loads.isLatest(mine)) return;
         this.loading.set(false);
         void this.util.presentToast(OOPS_WRONG);
       },

@@ -1,5 +1,6 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angular/forms';
+import { requiredText } from '../../services/forms/required-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -20,6 +21,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NgTemplateOutlet } from '@angular/common';
 import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
+import { phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -62,16 +64,16 @@ export class TournamentRequestPage {
   private readonly nav = inject(NavController);
 
   readonly form = new FormGroup({
-    tournament_name: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    tournament_sport: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_name: new FormControl('', { nonNullable: true, validators: requiredText }),
+    tournament_sport: new FormControl('', { nonNullable: true, validators: requiredText }),
     tournament_start_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
     tournament_end_date: new FormControl('', { nonNullable: true, validators: Validators.required }),
-    tournament_location: new FormControl('', { nonNullable: true, validators: Validators.required }),
+    tournament_location: new FormControl('', { nonNullable: true, validators: requiredText }),
     tournament_contact: new FormControl<PhoneValue | null>(null, Validators.required),
     alternate_contact: new FormControl<PhoneValue | null>(null),
     tournament_description: new FormControl('', {
       nonNullable: true,
-      validators: [Validators.required, Validators.maxLength(DESCRIPTION_MAX)],
+      validators: [requiredText, Validators.maxLength(DESCRIPTION_MAX)],
     }),
   });
 
@@ -132,10 +134,14 @@ export class TournamentRequestPage {
     this.picker.set(null);
   }
 
-  /** "Phone No. is required", once the contact field was touched, changed and left empty. */
+  /** The contact field's message: empty once touched and changed, or a number not valid. */
   contactError(): string {
-    const c = this.form.controls.tournament_contact;
-    return c.touched && c.dirty && c.hasError('required') ? 'Phone No. is required' : '';
+    return phoneFieldMessage(this.form.controls.tournament_contact);
+  }
+
+  /** The alternate number may stay empty; one entered must be valid. */
+  alternateError(): string {
+    return phoneFieldMessage(this.form.controls.alternate_contact);
   }
 
   submit(): void {

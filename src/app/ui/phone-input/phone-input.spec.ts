@@ -2,12 +2,14 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { By } from '@angular/platform-browser';
+import { PHONE_INVALID, PHONE_REQUIRED, phoneFieldMessage } from './phone-field';
 import { PhoneInputComponent } from './phone-input.component';
 import {
   countryFromPrefix,
   countryList,
   isValidNumber,
   phoneBody,
+  stillTyping,
   phoneValueFrom,
   searchCountries,
 } from '../../services/phone-number';
@@ -32,13 +34,19 @@ describe('phone numbers', () => {
   });
 
   it.each([
-    ['98765 43210', 'IN', true],
-    ['12345', 'IN', false],
-    ['7400 123456', 'GB', true],
-    ['98765 43210', 'GB', false],
-    ['not a number', 'IN', false],
-  ])('%s in %s is valid: %s', (number, countryCode, valid) => {
-    expect(isValidNumber({ countryCode, dialCode: '', number })).toBe(valid);
+    ['98765 43210', 'IN', true, false],
+    ['12345', 'IN', false, true],
+    ['12345 67890', 'IN', false, false],
+    ['987654321012', 'IN', false, false],
+    ['9', 'IN', false, true],
+    ['+', 'IN', false, true],
+    ['+44 7400', 'IN', false, true],
+    ['7400 123456', 'GB', true, false],
+    ['98765 43210', 'GB', false, false],
+    ['not a number', 'IN', false, false],
+  ])('%s in %s: valid %s, still being typed %s', (number, countryCode, valid, typing) => {
+    const value = { countryCode, dialCode: '', number };
+    expect([isValidNumber(value), stillTyping(value)]).toEqual([valid, typing]);
   });
 
   it.each([
@@ -73,16 +81,18 @@ class Host {
   readonly phone = new FormControl<unknown>(null, Validators.required);
 }
 
-describe('PhoneInputComponent', () => {
-  const setup = async () => {
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    await fixture.whenStable();
-    const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
-      .componentInstance as PhoneInputComponent;
-    return { fixture, host: fixture.componentInstance, input };
-  };
+/** A form control bound to the field, as a page's form binds it. */
+async function setup() {
+  const fixture = TestBed.createComponent(Host);
+  fixture.detectChanges();
+  await fixture.whenStable();
+  const input = fixture.debugElement.query(By.directive(PhoneInputComponent))
+    .componentInstance as PhoneInputComponent;
+  const host = fixture.componentInstance;
+  return { fixture, host, control: host.phone, input };
+}
 
+describe('PhoneInputComponent', () => {
   it('starts on India, empty and required, with an example number as placeholder', async () => {
     const { host, input } = await setup();
     expect(input.country().code).toBe('IN');
@@ -131,5 +141,41 @@ describe('PhoneInputComponent', () => {
     input.typed('');
     expect(host.phone.value).toBeNull();
     expect(host.phone.errors).toEqual({ required: true });
+  });
+});
+
+describe('the message under a phone field', () => {
+  it.each([
+    ['untouched and unchanged', null, false, false, ''],
+    ['only left', null, true, false, ''],
+    ['only changed', null, false, true, ''],
+    ['left and changed, still empty', null, true, true, PHONE_REQUIRED],
+    ['left and changed, filled in', { number: '98765 43210' }, true, true, ''],
+  ])('empty or not: %s', (_case, value, touched, dirty, text) => {
+    const control = new FormControl<unknown>(value, Validators.required);
+    if (touched) control.markAsTouched();
+    if (dirty) control.markAsDirty();
+    expect(phoneFieldMessage(control)).toBe(text);
+  });
+
+  it.each([
+    ['a number still being typed', '98765', false, ''],
+    ['a number long enough to judge and wrong', '12345 67890', false, PHONE_INVALID],
+    ['a number too long for its country', '987654321012', false, PHONE_INVALID],
+    ['a short number, left', '98765', true, PHONE_INVALID],
+    ['a valid number, left', '98765 43210', true, ''],
+  ])('%s shows %j', async (_case, number, left, text) => {
+    const { control, input } = await setup();
+    input.typed(number);
+    if (left) input.blurred();
+    expect(phoneFieldMessage(control)).toBe(text);
+  });
+
+  it('judges the number again for another country', async () => {
+    const { control, input } = await setup();
+    input.typed('415 555 2671');
+    expect(phoneFieldMessage(control)).toBe(PHONE_INVALID);
+    input.choose(input.countries().find((c) => c.code === 'US')!);
+    expect(phoneFieldMessage(control)).toBe('');
   });
 });

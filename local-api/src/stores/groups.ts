@@ -1,8 +1,17 @@
-import { mediaUrl, type Ctx } from './context';
-import { newId, type UserRow } from './db';
-import { lt } from './views';
+import { mediaUrl, type Ctx } from '../context';
+import { newId, type UserRow } from '../db';
+import { lt } from '../views';
+import { addRoomMember, deleteRoom, removeRoomMember, roomOfSource, type RoomSource } from './chat';
 
 export type GroupKind = 'Group' | 'Team';
+
+/** The invitation codes of groups and teams, and the kind each belongs to. */
+export const GROUP_INVITATION_CODES: ReadonlyMap<string, GroupKind> = new Map([
+  ['GINV', 'Group'],
+  ['TINV', 'Team'],
+]);
+
+export const isGroupInvitationCode = (code: string) => GROUP_INVITATION_CODES.has(code);
 
 export interface GroupRow {
   _id: string;
@@ -75,6 +84,26 @@ export function teamMemberIds(ctx: Ctx, teamId: string): string[] {
   return membersOf(ctx, teamId).map((m) => m.user_id);
 }
 
+/** A team's room belongs to its owner and its accepted members. */
+export function teamRoomSource(ctx: Ctx, teamId: string): RoomSource | undefined {
+  const team = groupById(ctx, teamId);
+  if (team?.group_type !== 'Team') return undefined;
+  return { name: `${team.group_name}^${team._id}`, owner: team.owner, members: teamMemberIds(ctx, teamId) };
+}
+
+/**
+ * The server keeps a team's room in step with the team: whoever joins is in it, whoever goes is
+ * out of it (and may still say so in the room once).
+ */
+export function syncTeamRoom(ctx: Ctx, team: GroupRow): void {
+  if (team.group_type !== 'Team') return;
+  const room = roomOfSource(ctx, 'TGroup', team._id);
+  if (!room) return;
+  const members = teamMemberIds(ctx, team._id);
+  for (const id of [...room.members]) if (!members.includes(id)) removeRoomMember(ctx, room._id, id);
+  for (const id of members) addRoomMember(ctx, room._id, id);
+}
+
 /** The team a "TGroup" room belongs to, from the room's name ("<name>^<team id>"). */
 export function teamOfRoomName(ctx: Ctx, roomName: string): GroupRow | undefined {
   const at = roomName.lastIndexOf('^');
@@ -115,6 +144,15 @@ export function addGroup(
   groupStore(ctx).groups.set(row._id, row);
   setRecord(ctx, row._id, row.owner, 'Accepted', 'Admin');
   return row;
+}
+
+/** Removes a group or team with everyone's records in it, and a team's room. */
+export function removeGroup(ctx: Ctx, g: GroupRow): void {
+  const store = groupStore(ctx);
+  store.groups.delete(g._id);
+  store.members = store.members.filter((m) => m.group_id !== g._id);
+  const room = g.group_type === 'Team' ? roomOfSource(ctx, 'TGroup', g._id) : undefined;
+  if (room) deleteRoom(ctx, room._id);
 }
 
 /** What the group post endpoints ask of the group store. */

@@ -1,5 +1,5 @@
 import { mediaUrl, type Ctx } from '../context';
-import type { UserRow } from '../db';
+import { newId, type UserRow } from '../db';
 import { sportIcons, sportView, userNames, userView } from '../views';
 
 export interface EventRow {
@@ -204,4 +204,61 @@ export function bookerView(ctx: Ctx, u: UserRow) {
     user_email: full.user_email,
     user_phone_number: full.user_phone_number,
   };
+}
+
+/** Adds a booking, and the organiser's earning when it was paid for. */
+export function addBooking(
+  ctx: Ctx,
+  fields: Omit<BookingRow, '_id' | 'booking_id' | 'createdAt'> & { createdAt?: string },
+): BookingRow {
+  const store = tournamentStore(ctx);
+  const row: BookingRow = {
+    ...fields,
+    _id: newId(),
+    booking_id: `DRV${store.nextBookingNumber++}`,
+    createdAt: fields.createdAt ?? new Date().toISOString(),
+  };
+  store.bookings.set(row._id, row);
+  const event = store.events.get(row.event_id);
+  if (event && row.booking_price > 0) {
+    const id = newId();
+    store.transactions.set(id, {
+      _id: id,
+      organiser: event.organiser,
+      booking: row._id,
+      amount: row.booking_price,
+      status: 'Pending',
+    });
+  }
+  return row;
+}
+
+/** An organiser's money: everything earned, less everything asked to be paid out. */
+export function dashboardOf(ctx: Ctx, organiser: string) {
+  const store = tournamentStore(ctx);
+  const transactions = [...store.transactions.values()].filter((t) => t.organiser === organiser);
+  const payouts = store.payouts.filter((p) => p.organiser === organiser);
+  // Summed in whole paise, so that the balance is exact and a payout can be held to it.
+  const sum = (list: { amount: number }[]) => list.reduce((total, x) => total + paiseOf(x.amount), 0);
+  const balancePaise = sum(transactions) - sum(payouts);
+  return {
+    balancePaise,
+    balance: balancePaise / 100,
+    processing: sum(payouts.filter((p) => p.status === 'Pending')) / 100,
+    paid: sum(payouts.filter((p) => p.status === 'Paid')) / 100,
+    payouts,
+    transactionIds: transactions.filter((t) => t.status === 'Pending').map((t) => t._id),
+  };
+}
+
+/** Rupees as whole paise. */
+export const paiseOf = (rupees: number) => Math.round(rupees * 100);
+
+/** An amount in rupees that is a whole number of paise above zero, as paise; undefined for anything else. */
+export function wholePaise(amount: unknown): number | undefined {
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return undefined;
+  const paise = paiseOf(amount);
+  // Two decimals at most, allowing for the float error of numbers like 10.29.
+  if (!Number.isSafeInteger(paise) || paise < 1 || Math.abs(amount * 100 - paise) > 1e-6) return undefined;
+  return paise;
 }
