@@ -12,7 +12,9 @@ export function joinedOwnRoom(page: Page, userId: string): Promise<void> {
     page.on('websocket', (ws) =>
       ws.on('framesent', (frame) => {
         const sent = String(frame.payload);
-        if (sent.includes('"enter-room"') && sent.includes(userId)) resolve();
+        // The server joins the room when the frame reaches it, with no reply: a request sent in
+        // the same moment can overtake it on a busy machine, so give the frame a moment to land.
+        if (sent.includes('"enter-room"') && sent.includes(userId)) setTimeout(resolve, 300);
       }),
     );
   });
