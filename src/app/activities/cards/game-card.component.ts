@@ -1,8 +1,8 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
+import { registerIcons } from '../../ui/icon/icons';
 import { location, locationOutline, person, timeOutline } from 'ionicons/icons';
 import { ActivityCardItem } from '../../services/models/activity.model';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { GameDayPipe, TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One game in a card list: who hosts it, what, when and where. */
@@ -10,7 +10,7 @@ import { GameDayPipe, TitleWordsPipe } from '../../services/pipes/game-format';
   selector: 'app-game-card',
   templateUrl: './game-card.component.html',
   styleUrls: ['./game-card.component.scss'],
-  imports: [IonIcon, GameDayPipe, TitleWordsPipe],
+  imports: [IconComponent, GameDayPipe, TitleWordsPipe],
 })
 export class GameCardComponent {
   readonly game = input.required<ActivityCardItem>();
@@ -19,6 +19,6 @@ export class GameCardComponent {
   readonly opened = output<ActivityCardItem>();
 
   constructor() {
-    addIcons({ location, locationOutline, person, timeOutline });
+    registerIcons({ location, locationOutline, person, timeOutline });
   }
 }

@@ -1,7 +1,6 @@
 import { Component, DestroyRef, afterNextRender, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { chatbubblesOutline, chevronDown, navigate, searchOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { User } from '../../services/models/user.model';
@@ -11,7 +10,8 @@ import { RealtimeService } from '../../services/realtime.service';
 import { StorageService } from '../../services/storage.service';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
+import { registerIcons } from '../../ui/icon/icons';
 
 /** Where the chat list's back action returns: every header clears its dot on it. */
 export const CHAT_LIST_LEFT = '/tabs/home?messageNotification=false';
@@ -30,7 +30,7 @@ interface NewMessageSignal {
   selector: 'app-header',
   templateUrl: './header.component.html',
   styleUrls: ['./header.component.scss'],
-  imports: [IonHeader, IonToolbar, IonIcon],
+  imports: [IonHeader, IonToolbar, IconComponent],
 })
 export class HeaderComponent {
   private readonly router = inject(Router);
@@ -56,7 +56,7 @@ export class HeaderComponent {
   };
 
   constructor() {
-    addIcons({ navigate, chevronDown, searchOutline, chatbubblesOutline });
+    registerIcons({ navigate, chevronDown, searchOutline, chatbubblesOutline });
 
     this.router.events
       .pipe(

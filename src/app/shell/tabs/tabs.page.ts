@@ -1,7 +1,6 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { TabsHostComponent } from './tabs-host.component';
-import { addIcons } from 'ionicons';
 import {
   add,
   cameraOutline,
@@ -17,7 +16,8 @@ import { UserService } from '../../services/user.service';
 import { User } from '../../services/models/user.model';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
+import { registerIcons } from '../../ui/icon/icons';
 
 /**
  * The frame of the signed-in app: four tabs, the create button and the unread dot. The shell owns
@@ -28,7 +28,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   providers: [NotificationService],
-  imports: [TabsHostComponent, IonTabBar, IonTabButton, IonIcon],
+  imports: [TabsHostComponent, IonTabBar, IonTabButton, IconComponent],
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -46,7 +46,7 @@ export class TabsPage {
   private enteredBefore = false;
 
   constructor() {
-    addIcons({
+    registerIcons({
       homeOutline,
       trophyOutline,
       notificationsOutline,

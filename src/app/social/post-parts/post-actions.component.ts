@@ -1,13 +1,16 @@
 import { Component, input, output } from '@angular/core';
 import type { ReactionControl } from '../services/reaction-row';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { chatbubbleOutline } from 'ionicons/icons';
+import { IconComponent } from '../../ui/icon/icon.component';
+import { registerIcons } from '../../ui/icon/icons';
+import { registerReactionIcons } from '../services/reaction-icons';
 
 /** The row under a post: one button a reaction control, then the way to the comments. */
 @Component({
   selector: 'app-post-actions',
   templateUrl: './post-actions.component.html',
   styleUrls: ['./post-actions.component.scss'],
-  imports: [IonIcon],
+  imports: [IconComponent],
 })
 export class PostActionsComponent {
   readonly controls = input.required<ReactionControl[]>();
@@ -16,4 +19,9 @@ export class PostActionsComponent {
   readonly commentsTest = input<string>();
   readonly react = output<ReactionControl>();
   readonly comments = output<void>();
+
+  constructor() {
+    registerIcons({ chatbubbleOutline });
+    registerReactionIcons();
+  }
 }

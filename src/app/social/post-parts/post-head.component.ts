@@ -1,7 +1,9 @@
 import { Component, input, output } from '@angular/core';
 import type { ListedPost } from '../services/post.model';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { ellipsisVertical } from 'ionicons/icons';
+import { IconComponent } from '../../ui/icon/icon.component';
+import { registerIcons } from '../../ui/icon/icons';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 
 /** A listed post's head: the author's picture and name, the group it went to, the menu button. */
@@ -9,7 +11,7 @@ import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
   selector: 'app-post-head',
   templateUrl: './post-head.component.html',
   styleUrls: ['./post-head.component.scss'],
-  imports: [IonButton, IonIcon, ArrayFindPipe],
+  imports: [IonButton, IconComponent, ArrayFindPipe],
 })
 export class PostHeadComponent {
   readonly post = input.required<ListedPost>();
@@ -19,4 +21,8 @@ export class PostHeadComponent {
   readonly profile = output<void>();
   readonly group = output<void>();
   readonly menu = output<void>();
+
+  constructor() {
+    registerIcons({ ellipsisVertical });
+  }
 }

@@ -13,6 +13,7 @@ import {
   trophy,
   trophyOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { FALLBACK_REACTION_ICON } from './reaction-row';
 
 /** The icons a reaction type may name; anything else is drawn with the fallback. */
@@ -33,6 +34,7 @@ const REACTION_ICONS: Record<string, string> = {
 
 export function registerReactionIcons(): void {
   addIcons(REACTION_ICONS);
+  registerIcons(REACTION_ICONS);
 }
 
 /** A (plain) icon name the app can draw. */
