@@ -1,4 +1,45 @@
-import { idleAfter } from './after-first-paint';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { afterFirstFrame, idleAfter } from './after-first-paint';
+
+@Component({ template: '' })
+class Gated {
+  readonly shown = afterFirstFrame();
+}
+
+describe('afterFirstFrame', () => {
+  let frames: FrameRequestCallback[];
+  beforeEach(() => {
+    frames = [];
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+  const drawFrame = () => frames.splice(0).forEach((cb) => cb(0));
+
+  it('turns true in the task after the first frame, not a frame later', async () => {
+    const fixture = TestBed.createComponent(Gated);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(fixture.componentInstance.shown()).toBe(false);
+    drawFrame();
+    expect(fixture.componentInstance.shown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fixture.componentInstance.shown()).toBe(true);
+  });
+
+  it('on a hidden page, which draws no frames, turns true once 100 ms have passed', async () => {
+    const fixture = TestBed.createComponent(Gated);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(fixture.componentInstance.shown()).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(fixture.componentInstance.shown()).toBe(true);
+  });
+});
 
 describe('idleAfter', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -18,11 +18,34 @@ export function afterPaint(fn: () => void): void {
 /**
  * A flag that turns true once the view's first render is on the screen: what it gates is made in
  * a later task, so the first paint shows the rest of the view without waiting for it. Call it
- * where `inject` works.
+ * where `inject` works, as the view is made: the frame asked for then is the one that draws the
+ * first render (asked for only after the render, it would be the frame after that one).
  */
 export function afterFirstFrame(): Signal<boolean> {
   const done = signal(false);
-  afterNextRender(() => afterPaint(() => done.set(true)));
+  let rendered = false;
+  let framed = false;
+  let ran = false;
+  const settle = () => {
+    if (ran || !rendered || !framed) return;
+    ran = true;
+    // A task after the frame's own: the frame is painted by then.
+    setTimeout(() => done.set(true));
+  };
+  if (typeof requestAnimationFrame === 'function')
+    requestAnimationFrame(() => {
+      framed = true;
+      settle();
+    });
+  afterNextRender(() => {
+    rendered = true;
+    settle();
+    // A hidden page draws no frames.
+    setTimeout(() => {
+      framed = true;
+      settle();
+    }, 100);
+  });
   return done.asReadonly();
 }
 
