@@ -95,4 +95,28 @@ describe('TabsPage', () => {
     expect(tab.ionViewWillEnter).toHaveBeenCalledTimes(1);
     expect(tab.ionViewDidEnter).toHaveBeenCalledTimes(1);
   });
+
+  it('a tab button opens its tab through the host, marks the tab in view, and leaves modified clicks to the browser', () => {
+    const host = (
+      fixture.componentInstance as unknown as { tabs: () => { select: (t: string) => unknown } }
+    ).tabs();
+    const select = vi.spyOn(host, 'select').mockResolvedValue(true);
+    const click = (test: string, init: MouseEventInit = {}) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+      q(test)!.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(click('tab-tournament')).toBe(true);
+    expect(select).toHaveBeenCalledWith('tournament');
+    expect(click('tab-menus', { ctrlKey: true })).toBe(false);
+    expect(select).toHaveBeenCalledTimes(1);
+
+    fixture.componentInstance.selected.set('notification');
+    fixture.detectChanges();
+    const current = ['tab-home', 'tab-tournament', 'tab-notification', 'tab-menus'].map((t) =>
+      q(t)!.getAttribute('aria-current'),
+    );
+    expect(current).toEqual([null, null, 'page', null]);
+    expect(q('tab-notification')!.classList).toContain('tab-selected');
+  });
 });

@@ -14,8 +14,6 @@ import { NotificationService } from '../../services/notification.service';
 import { StorageService } from '../../services/storage.service';
 import { UserService } from '../../services/user.service';
 import { User } from '../../services/models/user.model';
-import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IconComponent } from '../../ui/icon/icon.component';
 import { registerIcons } from '../../ui/icon/icons';
 
@@ -28,7 +26,7 @@ import { registerIcons } from '../../ui/icon/icons';
   templateUrl: './tabs.page.html',
   styleUrls: ['./tabs.page.scss'],
   providers: [NotificationService],
-  imports: [TabsHostComponent, IonTabBar, IonTabButton, IconComponent],
+  imports: [TabsHostComponent, IconComponent],
 })
 export class TabsPage {
   private readonly router = inject(Router);
@@ -38,6 +36,9 @@ export class TabsPage {
 
   readonly createGameText = ' Create Game ';
   readonly createPostText = ' Create Post ';
+
+  /** The tab in view, as the tab host tells it. */
+  readonly selected = signal<string | undefined>(undefined);
 
   /** The create list is open and the dimmed layer covers the shell. */
   readonly backdrop = signal(false);
@@ -77,6 +78,14 @@ export class TabsPage {
     if (!outlet?.isActivated) return;
     const page = outlet.component as Partial<Record<typeof hook, () => void>> | undefined;
     page?.[hook]?.();
+  }
+
+  /** A tab's button: its own stack's last page, or its first page when it is the tab in view. */
+  select(event: MouseEvent, tab: string): void {
+    // A modified click opens the address elsewhere, as any link does.
+    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    void this.tabs()?.select(tab);
   }
 
   toggleCreate(): void {
