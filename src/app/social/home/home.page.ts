@@ -25,7 +25,6 @@ import { PostService } from '../services/post.service';
 import { OVERLAY_MODALS } from '../../shell/overlay/overlay-modals';
 import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -66,7 +65,6 @@ export function toPersonCard(user: User): PersonCard {
     HeaderComponent,
     IonContent,
     PullRefresherComponent,
-    IonRouterLinkWithHref,
     RouterLink,
     ActivityCardComponent,
     MyActivityCardComponent,

@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 import type { ListedPost } from '../services/post.model';
-import { IonButton } from '@ionic/angular/ion-button';
 import { ellipsisVertical } from 'ionicons/icons';
 import { IconComponent } from '../../ui/icon/icon.component';
 import { registerIcons } from '../../ui/icon/icons';
@@ -11,7 +10,7 @@ import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
   selector: 'app-post-head',
   templateUrl: './post-head.component.html',
   styleUrls: ['./post-head.component.scss'],
-  imports: [IonButton, IconComponent, ArrayFindPipe],
+  imports: [IconComponent, ArrayFindPipe],
 })
 export class PostHeadComponent {
   readonly post = input.required<ListedPost>();
