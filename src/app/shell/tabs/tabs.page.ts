@@ -37,6 +37,14 @@ export class TabsPage {
   readonly createGameText = ' Create Game ';
   readonly createPostText = ' Create Post ';
 
+  /** The bar's buttons in order; the create button's notch stands after the second. */
+  readonly tabList = [
+    { tab: 'home', label: 'Home', icon: 'home-outline' },
+    { tab: 'tournament', label: 'Tournaments', icon: 'trophy-outline' },
+    { tab: 'notification', label: 'Notifications', icon: 'notifications-outline' },
+    { tab: 'menus', label: 'Menu', icon: 'menu-outline' },
+  ];
+
   /** The tab in view, as the tab host tells it. */
   readonly selected = signal<string | undefined>(undefined);
 
