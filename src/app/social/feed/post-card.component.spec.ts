@@ -154,11 +154,11 @@ describe('PostCardComponent', () => {
   const cards = () =>
     (fixture.nativeElement as HTMLElement).querySelectorAll('[data-test="post-card"]').length;
 
-  it("draws a reload's first two posts first and the rest once that frame is drawn; later pages at once", async () => {
+  it("draws a reload's first post first and the rest once that frame is drawn; later pages at once", async () => {
     feed.reloadData();
     answer(only());
     await fixture.whenStable();
-    expect(cards()).toBe(2);
+    expect(cards()).toBe(1);
     await vi.waitFor(async () => {
       await fixture.whenStable();
       expect(cards()).toBe(10);

@@ -35,8 +35,8 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
-/** Posts drawn in the first frame of a reload; the rest follow in the next one. */
-const FIRST_DRAWN = 2;
+/** Posts drawn in the first frame of a reload (below the first screen on the home tab); the rest follow in the next one. */
+const FIRST_DRAWN = 1;
 
 /**
  * The wall feed: ten posts a page, reloaded by the home tab on every entry. A reload outranks the
