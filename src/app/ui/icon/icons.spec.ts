@@ -35,19 +35,27 @@ describe('icon shapes', () => {
     expect(iconShape('not-svg')).toBeNull();
   });
 
-  it('keeps shapes only: scripts, links, foreign content and handlers are dropped', () => {
+  it.each([
+    ['a script', "<script>window.hit = 1</script><path d='M0 0'/>"],
+    ['a link', "<a href='javascript:alert(1)'><path d='M0 0'/></a>"],
+    ['foreign content', '<foreignObject><div/></foreignObject>'],
+    ['an unclosed group', "<g><path d='M0 0'/>"],
+  ])('draws nothing for a shape holding %s', (_what, body) => {
+    registerIcons({ testBad: svg(body) });
+    expect(iconShape('test-bad')).toBeNull();
+  });
+
+  it('keeps only the drawing attributes of a shape', () => {
     registerIcons({
-      testMixed: svg(
-        "<script>window.hit = 1</script><a href='javascript:alert(1)'><path d='M0 0'/></a>" +
-          "<foreignObject><div/></foreignObject><path d='M1 1' onclick='alert(1)' style='x'/>",
+      testHandlers: svg(
+        "<g transform='scale(2)'><path d='M1 1' onclick='alert(1)' style='x' stroke-width='32'/></g>",
       ),
     });
-    const shape = iconShape('test-mixed')!;
-    expect(shape.querySelectorAll('*').length).toBe(1);
-    const path = shape.querySelector('path')!;
-    expect(path.getAttribute('d')).toBe('M1 1');
-    expect(path.hasAttribute('onclick')).toBe(false);
-    expect(path.hasAttribute('style')).toBe(false);
+    const shape = iconShape('test-handlers')!;
+    const path = shape.querySelector('g > path')!;
+    expect(path.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect([...path.attributes].map((a) => a.name).sort()).toEqual(['d', 'stroke-width']);
+    expect(shape.querySelector('g')!.getAttribute('transform')).toBe('scale(2)');
   });
 });
 

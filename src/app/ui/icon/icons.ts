@@ -20,7 +20,6 @@ const SHAPE_ELEMENTS = new Set([
   'polygon',
 ]);
 const SHAPE_ATTRIBUTES = new Set([
-  'xmlns',
   'class',
   'viewBox',
   'd',
@@ -56,8 +55,10 @@ export function kebabName(name: string): string {
 
 export function registerIcons(icons: Record<string, string>): void {
   for (const [name, data] of Object.entries(icons)) {
-    sources.set(name, data);
-    sources.set(kebabName(name), data);
+    for (const key of [name, kebabName(name)]) {
+      if (sources.get(key) !== data) parsed.delete(key);
+      sources.set(key, data);
+    }
   }
 }
 
@@ -68,19 +69,31 @@ export function iconShape(name: string): SVGSVGElement | null {
   return shape ? (shape.cloneNode(true) as SVGSVGElement) : null;
 }
 
-function parse(data: string | undefined): SVGSVGElement | null {
-  if (!data?.startsWith(SVG_DATA) || typeof DOMParser === 'undefined') return null;
-  const doc = new DOMParser().parseFromString(data.slice(SVG_DATA.length), 'image/svg+xml');
-  const root = doc.documentElement;
-  if (root.localName !== 'svg' || root.namespaceURI !== 'http://www.w3.org/2000/svg') return null;
-  clean(root);
-  return document.importNode(root, true) as unknown as SVGSVGElement;
-}
+const SVG_NS = 'http://www.w3.org/2000/svg';
+const TAG = /<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>/g;
+const ATTRIBUTE = /([\w:-]+)\s*=\s*(?:'([^']*)'|"([^"]*)")/g;
 
-function clean(el: Element): void {
-  for (const attr of [...el.attributes]) if (!SHAPE_ATTRIBUTES.has(attr.name)) el.removeAttribute(attr.name);
-  for (const child of [...el.children]) {
-    if (SHAPE_ELEMENTS.has(child.localName)) clean(child);
-    else child.remove();
+/**
+ * Builds the elements of a shape's markup one by one (a document parser per icon cost the first
+ * screen several milliseconds): an `<svg>` of shape elements and their allowed attributes. Markup
+ * holding anything else is not drawn.
+ */
+function parse(data: string | undefined): SVGSVGElement | null {
+  if (!data?.startsWith(SVG_DATA) || typeof document === 'undefined') return null;
+  let root: SVGSVGElement | null = null;
+  const open: Element[] = [];
+  for (const [, closing, name, attributes, selfClosing] of data.slice(SVG_DATA.length).matchAll(TAG)) {
+    if (closing) {
+      if (open.pop()?.localName !== name) return null;
+      continue;
+    }
+    if (!SHAPE_ELEMENTS.has(name) || (root ? open.length === 0 : name !== 'svg')) return null;
+    const el = document.createElementNS(SVG_NS, name);
+    for (const [, attr, single, double] of attributes.matchAll(ATTRIBUTE))
+      if (SHAPE_ATTRIBUTES.has(attr)) el.setAttribute(attr, single ?? double);
+    if (root) open[open.length - 1].appendChild(el);
+    else root = el as SVGSVGElement;
+    if (!selfClosing) open.push(el);
   }
+  return root && open.length === 0 ? root : null;
 }
