@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
-import { alertCircle, chatbubbleOutline, close, ellipsisVertical, trash } from 'ionicons/icons';
+import { alertCircle, close, trash } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
 import { OOPS, PagedList, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
@@ -12,7 +12,7 @@ import { UtilService } from '../../services/util.service';
 import { listedPostAddress } from '../services/post-codes';
 import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import { reactionIcon } from '../services/reaction-icons';
 import { Latest } from '../../services/latest';
 import { PageLoader, Pager, pagedList } from '../../services/paging';
 import { reportPost } from '../../services/report-sheet';
@@ -104,11 +104,6 @@ export class PostCardComponent implements OnInit {
   readonly total = listedReactionTotal;
   readonly comments = listedCommentTotal;
 
-  constructor() {
-    addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });
-    registerReactionIcons();
-  }
-
   ngOnInit(): void {
     const page = this.firstPage();
     if (page) this.reloadData(page);
@@ -193,6 +188,8 @@ export class PostCardComponent implements OnInit {
   // Each sheet or alert acts once it has closed: an overlay opened while another is still closing
   // can leave the page hidden from assistive technology.
   async openMenu(post: ListedPost): Promise<void> {
+    // The sheet's own icons: registered when a sheet is first wanted, not as the feed is drawn.
+    addIcons({ alertCircle, close, trash });
     const buttons: { text: string; icon: string; role?: string; data?: string }[] = [
       { text: 'Report', icon: 'alert-circle', data: 'report' },
       { text: 'Cancel', icon: 'close', role: 'cancel' },

@@ -55,6 +55,8 @@ export function kebabName(name: string): string {
 
 export function registerIcons(icons: Record<string, string>): void {
   for (const [name, data] of Object.entries(icons)) {
+    // Components register their icons each time one is made: a known pair costs a lookup.
+    if (sources.get(name) === data) continue;
     for (const key of [name, kebabName(name)]) {
       if (sources.get(key) !== data) parsed.delete(key);
       sources.set(key, data);
