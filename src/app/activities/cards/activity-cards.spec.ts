@@ -169,6 +169,32 @@ describe('the game cards', () => {
     expect(el.querySelector('app-activity-card ion-button')?.textContent).toContain('CREATE GAME');
   });
 
+  it('stands placeholders for the games while the first load is out, then the games or the empty block; a reload keeps what is shown', async () => {
+    const fixture = await mount();
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const state = (card: string) =>
+      el.querySelector(`${card} [data-test="games-loading"]`)
+        ? 'loading'
+        : el.querySelector(`${card} [data-test="games-empty"]`)
+          ? 'empty'
+          : `${cards(el, card).length} games`;
+    expect([state('app-activity-card'), state('my-activity-card')]).toEqual(['loading', 'loading']);
+    expect(el.querySelector('ion-button')).toBeNull();
+
+    http.expectOne(NEAR).flush({ data: [game(1)] });
+    http.expectOne(MINE).flush({ message: 'down' }, { status: 500, statusText: 'x' });
+    fixture.detectChanges();
+    expect([state('app-activity-card'), state('my-activity-card')]).toEqual(['1 games', 'empty']);
+
+    fixture.componentInstance.pref.set(false);
+    fixture.detectChanges();
+    expect(state('app-activity-card')).toBe('1 games');
+    http.expectOne(NEAR).flush({ data: [] });
+    fixture.detectChanges();
+    expect(state('app-activity-card')).toBe('empty');
+  });
+
   it('keeps the last list when a load fails, and applies only the latest of overlapping loads', async () => {
     const fixture = await mount();
     http.expectOne(NEAR).flush({ data: [game(1)] });

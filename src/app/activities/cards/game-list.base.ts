@@ -41,6 +41,8 @@ export abstract class GameListBase implements OnChanges, OnInit {
    */
   readonly ownRefresher = input(true, { transform: booleanAttribute });
   readonly games = signal<ActivityCardItem[]>([]);
+  /** The first load is out: placeholders stand where the games will be, not the empty block. */
+  readonly loading = signal(true);
   abstract readonly emptyText: string;
   abstract readonly titleCase: boolean;
   private readonly loads = new Latest();
@@ -67,9 +69,13 @@ export abstract class GameListBase implements OnChanges, OnInit {
     this.request().subscribe({
       next: (reply) => {
         // A reload started since this request outranks its reply.
-        if (this.loads.isLatest(load)) this.accept(reply);
+        if (!this.loads.isLatest(load)) return;
+        this.accept(reply);
+        this.loading.set(false);
       },
-      error: () => undefined,
+      error: () => {
+        if (this.loads.isLatest(load)) this.loading.set(false);
+      },
     });
   }
 

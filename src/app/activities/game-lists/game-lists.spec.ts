@@ -38,6 +38,7 @@ describe('MyActivityPage', () => {
       expect(bodies()).toEqual([{ myActivity: kind }]);
     }
     // Nothing cancelled: the card's empty state.
+    fixture.detectChanges();
     expect(el.textContent).toContain('No Upcoming Games');
     expect(el.textContent).toContain('CREATE GAME');
     // One pull-to-refresh on the page: the card's, made once the first screen is drawn.
