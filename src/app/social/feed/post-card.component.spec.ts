@@ -125,6 +125,14 @@ describe('PostCardComponent', () => {
     expect(text()).toContain(' No Post yet');
     expect(text()).toContain(" Soon you'll see your friends post here. ");
     expect(feed.loaderOn()).toBe(false);
+    // Create Post is a real button, which the keyboard reaches, and opens the post form.
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    const create = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>(
+      '[data-test="feed-empty"] button',
+    )!;
+    expect(create.textContent).toBe(' Create Post ');
+    create.click();
+    expect(navigate).toHaveBeenCalledWith(['/post/create', 'me', 'WPOST']);
   });
 
   it('lists a feed of 25 in three pages (skip 0, 10, 20) and switches the loader off after the third', () => {

@@ -31,7 +31,6 @@ import { WALL_PAGE_SIZE, wallPage } from './wall-page';
 import { PostHeadComponent } from '../post-parts/post-head.component';
 import { PostActionsComponent } from '../post-parts/post-actions.component';
 import { PostTotalsComponent } from '../post-parts/post-totals.component';
-import { IonChip } from '@ionic/angular/ion-chip';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 import { DateAgoPipe } from '../../services/pipes/date-ago.pipe';
 
@@ -50,7 +49,6 @@ const FIRST_DRAWN = 1;
     PostHeadComponent,
     PostActionsComponent,
     PostTotalsComponent,
-    IonChip,
     PageLoaderComponent,
     ArrayFindPipe,
     DateAgoPipe,
