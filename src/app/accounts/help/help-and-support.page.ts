@@ -1,6 +1,5 @@
 import { Component, NgModule } from '@angular/core';
 import { RouterModule, RouterLink } from '@angular/router';
-import { addIcons } from 'ionicons';
 import {
   chevronForward,
   footballOutline,
@@ -8,6 +7,7 @@ import {
   peopleOutline,
   trophyOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -16,7 +16,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 export const HELP_CARDS = [
   { question: 'How to Create Game ?', path: '/help-and-support-detail', icon: 'football-outline' },
@@ -39,9 +39,9 @@ export const HELP_CARDS = [
       <nav class="help-cards" aria-label="Help topics">
         @for (card of cards; track card.path) {
           <a class="help-card" [routerLink]="card.path">
-            <span class="tile"><ion-icon [name]="card.icon" aria-hidden="true" /></span>
+            <span class="tile"><app-icon [name]="card.icon" /></span>
             <span class="question">{{ card.question }}</span>
-            <ion-icon name="chevron-forward" class="go" aria-hidden="true" />
+            <app-icon name="chevron-forward" class="go" />
           </a>
         }
       </nav>
@@ -57,14 +57,14 @@ export const HELP_CARDS = [
     IonContent,
     IonRouterLinkWithHref,
     RouterLink,
-    IonIcon,
+    IconComponent,
   ],
 })
 export class HelpAndSupportPage {
   readonly cards = HELP_CARDS;
 
   constructor() {
-    addIcons({ footballOutline, peopleCircleOutline, peopleOutline, trophyOutline, chevronForward });
+    registerIcons({ footballOutline, peopleCircleOutline, peopleOutline, trophyOutline, chevronForward });
   }
 }
 

@@ -6,6 +6,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { OOPS } from '../../services/api';
 import { User } from '../../services/models/user.model';
 import { PhoneValue, phoneBody } from '../../services/phone-number';
@@ -19,7 +20,7 @@ import { DEFAULT_PICTURE, GENDERS, galleryPicked } from '../profile-form/profile
 import { PHONE_INVALID, PHONE_REQUIRED, phoneFieldMessage } from '../../ui/phone-input/phone-field';
 import { ProfileBody, profileBody, profileFailureText } from './profile-body';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -44,7 +45,7 @@ interface InfoControls {
   styleUrls: ['../account-form.scss', './info-form.page.scss'],
   imports: [
     IonContent,
-    IonIcon,
+    IconComponent,
     ReactiveFormsModule,
     IonInput,
     IonSelect,
@@ -87,7 +88,8 @@ export class InfoFormPage {
   readonly form: FormGroup<InfoControls>;
 
   constructor() {
-    addIcons({ camera, image });
+    registerIcons({ camera });
+    addIcons({ image });
     const fb = inject(FormBuilder).nonNullable;
     const controls: InfoControls = {
       user_name: fb.control('', [requiredText, Validators.maxLength(30), Validators.pattern('[a-zA-Z0-9]*')]),

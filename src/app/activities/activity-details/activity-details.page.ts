@@ -9,6 +9,7 @@ import {
   shareSocialOutline,
   trophyOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { OOPS, failureCode } from '../../services/api';
 import { ChatService, notInRoom } from '../../services/chat.service';
 import { getName } from '../../services/lookup';
@@ -39,6 +40,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonContent } from '@ionic/angular/ion-content';
 
 /** " Mar 5, 2027 3:07 PM ": the start's date and time, a blank at each end. */
@@ -65,6 +67,7 @@ export function gameLink(id: string): string {
     IonBackButton,
     IonButton,
     IonIcon,
+    IconComponent,
     IonContent,
     TitleWordsPipe,
     GameMenuComponent,
@@ -123,13 +126,8 @@ export class ActivityDetailsPage {
   );
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      locationOutline,
-      peopleOutline,
-      shareSocialOutline,
-      trophyOutline,
-    });
+    registerIcons({ calendarOutline, locationOutline, peopleOutline, trophyOutline });
+    addIcons({ shareSocialOutline });
   }
 
   ionViewWillEnter(): void {

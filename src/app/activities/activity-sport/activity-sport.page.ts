@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, NavigationExtras, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { SportCategory } from '../../services/models/common.model';
 import { SportChoice } from '../../services/models/activity.model';
 import { StorageService } from '../../services/storage.service';
@@ -13,13 +13,13 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 @Component({
   selector: 'app-activity-sport',
   templateUrl: './activity-sport.page.html',
   styleUrls: ['../../ui/picker.scss', '../../ui/sport-grid/sport-grid.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IconComponent],
 })
 export class ActivitySportPage {
   private readonly route = inject(ActivatedRoute);
@@ -39,7 +39,7 @@ export class ActivitySportPage {
   readonly picture = sportPicture;
 
   constructor() {
-    addIcons({ checkmark });
+    registerIcons({ checkmark });
     this.users.getCategories().subscribe({
       next: (list) =>
         this.sports.set(Array.isArray(list) ? list.filter((s) => !!s && typeof s === 'object') : []),

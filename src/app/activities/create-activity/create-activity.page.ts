@@ -13,6 +13,7 @@ import {
   optionsOutline,
   trophyOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { OOPS } from '../../services/api';
 import { Latest } from '../../services/latest';
 import {
@@ -40,6 +41,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
@@ -98,6 +100,7 @@ export function dateLabel(iso: string): string {
     IonContent,
     ReactiveFormsModule,
     IonIcon,
+    IconComponent,
     IonDatetime,
     IonSelect,
     IonSelectOption,
@@ -155,16 +158,16 @@ export class CreateActivityPage {
   private readonly loads = new Latest();
 
   constructor() {
-    addIcons({
+    registerIcons({
       calendarOutline,
       chevronDown,
       chevronForward,
       chevronUp,
-      flagOutline,
       locationOutline,
       optionsOutline,
       trophyOutline,
     });
+    addIcons({ flagOutline });
     const c = this.form.controls;
     c.date.valueChanges.subscribe((v) => this.dateText.set(dateLabel(v)));
     c.sport.valueChanges.subscribe((v) => this.sportText.set(v ?? ''));

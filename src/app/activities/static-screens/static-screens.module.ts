@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { globeOutline } from 'ionicons/icons';
 
 import { ActivityInvitePage } from './activity-invite.page';
 
@@ -12,8 +10,4 @@ export class ActivityInvitePageModule {}
 
 /** No route of the app opens this page. */
 @NgModule({ imports: [] })
-export class ActivityRatingPageModule {
-  constructor() {
-    addIcons({ globeOutline });
-  }
-}
+export class ActivityRatingPageModule {}

@@ -4,8 +4,8 @@ import { requiredText } from '../../services/forms/required-text';
 import { ActivatedRoute, Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { cameraOutline, chevronForward, footballOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { failureMessage } from '../../services/api';
 import { getName } from '../../services/lookup';
 import type { SportCategory } from '../../services/models/common.model';
@@ -22,7 +22,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -47,7 +47,7 @@ function sportName(sport: SportCategory | null): string {
     IonBackButton,
     IonContent,
     ReactiveFormsModule,
-    IonIcon,
+    IconComponent,
     IonInput,
     IonTextarea,
     IonButton,
@@ -85,7 +85,7 @@ export class CreateGroupPage implements OnDestroy {
   });
 
   constructor() {
-    addIcons({ cameraOutline, chevronForward, footballOutline });
+    registerIcons({ cameraOutline, chevronForward, footballOutline });
     if (this.id) this.loadRecord(this.id);
   }
 

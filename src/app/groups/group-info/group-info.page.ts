@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { earthOutline, lockClosedOutline, timeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { gameDay, TitleWordsPipe } from '../../services/pipes/game-format';
 import { OOPS, failureMessage } from '../../services/api';
 import { ChatService } from '../../services/chat.service';
@@ -23,7 +23,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonButton } from '@ionic/angular/ion-button';
 
 /** The privacy's explanation, or none for a privacy other than the two. */
@@ -47,7 +47,7 @@ export function privacyLine(privacy: unknown, kind: string): string {
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonIcon,
+    IconComponent,
     IonButton,
     TitleWordsPipe,
   ],
@@ -85,7 +85,7 @@ export class GroupInfoPage {
   readonly requestName = (r: JoinRequest) => getName(r.user_id?.first_name) ?? '';
 
   constructor() {
-    addIcons({ earthOutline, lockClosedOutline, timeOutline });
+    registerIcons({ earthOutline, lockClosedOutline, timeOutline });
   }
 
   ionViewWillEnter(): void {

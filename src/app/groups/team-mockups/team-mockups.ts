@@ -8,8 +8,8 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { addIcons } from 'ionicons';
 import { earthOutline, timeOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { portrait } from '../../ui/portrait';
 
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -23,7 +23,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterLinkWithHref, IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonChip } from '@ionic/angular/ion-chip';
 
 // Three sample screens of the teams area. They never reach the server and no route opens them;
@@ -158,7 +158,7 @@ export const SAMPLE_REQUESTS = ['Aarav', 'Diya', 'Kabir', 'Meera', 'Rohan', 'Zar
     IonBackButton,
     IonTitle,
     IonContent,
-    IonIcon,
+    IconComponent,
     IonButton,
     IonChip,
     IonRouterLink,
@@ -170,7 +170,7 @@ export class TeamInfoPage {
   readonly requests = SAMPLE_REQUESTS;
 
   constructor() {
-    addIcons({ earthOutline, timeOutline });
+    registerIcons({ earthOutline, timeOutline });
   }
 }
 

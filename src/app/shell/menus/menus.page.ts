@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { addIcons } from 'ionicons';
 import {
   chatbubbleEllipsesOutline,
   chevronDown,
@@ -21,6 +20,7 @@ import {
   trophyOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { environment } from '../../../environments/environment';
 import { User } from '../../services/models/user.model';
 import { WebPageAdapter } from '../../services/platform/web-page';
@@ -31,7 +31,7 @@ import { HeaderComponent } from '../header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { RouterLink } from '@angular/router';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { ArrayFindPipe } from '../../services/pipes/array-find.pipe';
 
 export interface MenuCard {
@@ -61,7 +61,7 @@ export const DEFAULT_PICTURE = 'assets/Image/avatar-default.svg';
   selector: 'app-menus',
   templateUrl: './menus.page.html',
   styleUrls: ['./menus.page.scss'],
-  imports: [HeaderComponent, IonContent, IonRouterLinkWithHref, RouterLink, IonIcon, ArrayFindPipe],
+  imports: [HeaderComponent, IonContent, IonRouterLinkWithHref, RouterLink, IconComponent, ArrayFindPipe],
 })
 export class MenusPage {
   readonly defaultPicture = DEFAULT_PICTURE;
@@ -81,7 +81,7 @@ export class MenusPage {
   readonly helpOpen = signal(false);
 
   constructor() {
-    addIcons({
+    registerIcons({
       peopleOutline,
       peopleCircleOutline,
       gitNetworkOutline,

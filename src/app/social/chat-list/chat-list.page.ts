@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { arrowBack, people } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { Subscription } from 'rxjs';
 import { OOPS } from '../../services/api';
 import { ChatService } from '../../services/chat.service';
@@ -19,6 +20,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonContent } from '@ionic/angular/ion-content';
 
@@ -45,7 +47,7 @@ export function roomRow(room: ChatRoom): RoomRow {
   selector: 'app-chat-list',
   templateUrl: './chat-list.page.html',
   styleUrls: ['./chat-list.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IconComponent, IonTitle, IonContent],
 })
 export class ChatListPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
@@ -82,7 +84,8 @@ export class ChatListPage implements OnDestroy {
   };
 
   constructor() {
-    addIcons({ arrowBack, people });
+    registerIcons({ people });
+    addIcons({ arrowBack });
     this.realtime.on('new-message-notification', this.onNewMessage);
     this.realtime.onReconnect(this.onReconnect);
     this.loadRooms();

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { close, image, imageOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { PictureChain } from '../../services/picture/picture-chain.service';
 import { PictureSlot } from '../../services/picture/picture-slot';
 import { UserService } from '../../services/user.service';
@@ -19,7 +20,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonButton } from '@ionic/angular/ion-button';
 
 export const PICK_FAILED = 'File size too large! please try again';
@@ -31,7 +32,16 @@ export const NO_PICTURE = 'Kindly select a image';
   selector: 'app-create-post',
   templateUrl: './create-post.page.html',
   styleUrls: ['./create-post.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonTextarea, IonIcon, IonButton],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonTextarea,
+    IconComponent,
+    IonButton,
+  ],
 })
 export class CreatePostPage {
   private readonly route = inject(ActivatedRoute);
@@ -58,7 +68,8 @@ export class CreatePostPage {
   private readonly picks = new Latest();
 
   constructor() {
-    addIcons({ close, image, imageOutline });
+    registerIcons({ close, imageOutline });
+    addIcons({ image });
     void this.platform.ready().then(() => this.openChooser());
   }
 

@@ -6,6 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { camera, image } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { EMAIL_PATTERN } from '../../accounts/account-rules';
 import { profileFailureText } from '../../accounts/info-form/profile-body';
 import {
@@ -27,7 +28,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonInput } from '@ionic/angular/ion-input';
 import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -88,7 +89,7 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     ReactiveFormsModule,
     IonInput,
     PhoneInputComponent,
@@ -124,7 +125,8 @@ export class EditProfilePage {
   });
 
   constructor() {
-    addIcons({ camera, image });
+    registerIcons({ camera });
+    addIcons({ image });
     this.users.getProfileDetail().subscribe({
       next: (reply) => this.fill(reply?.user),
       error: () => undefined,

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { StorageService } from '../../services/storage.service';
 import { Latest } from '../../services/latest';
@@ -13,7 +13,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 /** A listed event with what its card shows. */
 export interface EventCard {
@@ -44,7 +44,7 @@ export function eventCard(event: Tournament): EventCard {
     IonRouterLink,
     RouterLink,
     IonLabel,
-    IonIcon,
+    IconComponent,
     MediumDatePipe,
   ],
 })
@@ -58,7 +58,7 @@ export class TournamentListCardComponent {
   private readonly loads = new Latest();
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline });
+    registerIcons({ calendarOutline, locationOutline });
     this.load();
   }
 

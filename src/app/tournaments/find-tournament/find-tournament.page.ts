@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, trophyOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
@@ -16,7 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -57,7 +57,7 @@ export const BENEFITS = [
     IonRefresher,
     IonRefresherContent,
     IonChip,
-    IonIcon,
+    IconComponent,
     IonFooter,
     IonButton,
     MediumDatePipe,
@@ -75,7 +75,7 @@ export class FindTournamentPage {
   private readonly loads = new Latest();
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline, trophyOutline });
+    registerIcons({ calendarOutline, locationOutline, trophyOutline });
   }
 
   ionViewWillEnter(): void {

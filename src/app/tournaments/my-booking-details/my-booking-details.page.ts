@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline, ticketOutline, trophyOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { User } from '../../services/models/user.model';
 import { UtilService } from '../../services/util.service';
 import { BookingService } from '../booking.service';
@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 interface Shown {
@@ -47,7 +47,7 @@ const EMPTY: Shown = {
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     RupeesPipe,
     MediumDateTimePipe,
     TitleWordsPipe,
@@ -61,7 +61,7 @@ export class MyBookingDetailsPage {
   readonly loading = signal(false);
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline, ticketOutline, trophyOutline });
+    registerIcons({ calendarOutline, locationOutline, ticketOutline, trophyOutline });
     const bid = inject(ActivatedRoute).snapshot.queryParamMap.get('bid');
     if (bid) this.load(bid);
   }

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { UtilService } from '../../services/util.service';
 import { Latest } from '../../services/latest';
 import { closeRefresherLater } from '../../ui/refresher';
@@ -19,7 +19,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonChip } from '@ionic/angular/ion-chip';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 export interface BookingCard {
   booking: Booking;
@@ -44,7 +44,7 @@ export interface BookingCard {
     IonRouterLink,
     RouterLink,
     IonLabel,
-    IonIcon,
+    IconComponent,
     MediumDateTimePipe,
   ],
 })
@@ -58,7 +58,7 @@ export class MyBookingsPage {
   private readonly loads = new Latest();
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline });
+    registerIcons({ calendarOutline, locationOutline });
     this.load();
   }
 

@@ -11,6 +11,7 @@ import {
   shirtOutline,
   starOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { bookerName, bookerPhone, dashboardAvatar } from '../organiser-rules';
@@ -21,6 +22,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -39,6 +41,7 @@ import { TitleWordsPipe } from '../../services/pipes/game-format';
     IonBackButton,
     IonButton,
     IonIcon,
+    IconComponent,
     IonContent,
     IonSegment,
     IonSegmentButton,
@@ -61,15 +64,8 @@ export class MyTournamentDetailsPage {
   readonly phone = (b: Booking) => bookerPhone(b, '-');
 
   constructor() {
-    addIcons({
-      calendarOutline,
-      chevronForward,
-      ellipsisVertical,
-      gridOutline,
-      locationOutline,
-      shirtOutline,
-      starOutline,
-    });
+    registerIcons({ calendarOutline, chevronForward, locationOutline });
+    addIcons({ ellipsisVertical, gridOutline, shirtOutline, starOutline });
     const id = inject(ActivatedRoute).snapshot.queryParamMap.get('id');
     if (id) this.load(id);
   }

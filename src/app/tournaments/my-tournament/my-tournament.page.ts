@@ -1,8 +1,8 @@
 import { SharedUiModule } from '../../ui/shared-ui.module';
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { Latest } from '../../services/latest';
@@ -23,7 +23,7 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 /** The events the signed-in user organises. */
 @Component({
@@ -38,7 +38,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonIcon,
+    IconComponent,
     MediumDatePipe,
     ShortTimePipe,
     SharedUiModule,
@@ -57,7 +57,7 @@ export class MyTournamentPage {
   private readonly loads = new Latest();
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline });
+    registerIcons({ calendarOutline, locationOutline });
     this.load();
   }
 

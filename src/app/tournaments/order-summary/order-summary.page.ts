@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, trophyOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { UtilService } from '../../services/util.service';
 import { freeBooking, isPaid, ticketOrderFrom } from '../booking-rules';
 import { BookingService } from '../booking.service';
@@ -11,7 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { RupeesPipe, MediumDateTimePipe } from '../tournament-format';
@@ -28,7 +28,7 @@ import { TitleWordsPipe } from '../../services/pipes/game-format';
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     IonFooter,
     IonButton,
     RupeesPipe,
@@ -48,7 +48,7 @@ export class OrderSummaryPage {
   readonly busy = signal(false);
 
   constructor() {
-    addIcons({ calendarOutline, trophyOutline });
+    registerIcons({ calendarOutline, trophyOutline });
   }
 
   book(): void {

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { environment } from '../../../environments/environment';
 import { AppService } from '../../services/app.service';
 import { User } from '../../services/models/user.model';
@@ -16,7 +16,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 export const PAYMENT_METHODS = [
@@ -67,7 +67,7 @@ export function checkoutOptions(
   selector: 'app-payment-method',
   templateUrl: './payment-method.page.html',
   styleUrls: ['./payment-method.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonIcon, IonSpinner],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IconComponent, IonSpinner],
 })
 export class PaymentMethodPage {
   private readonly app = inject(AppService);
@@ -90,7 +90,7 @@ export class PaymentMethodPage {
   private unbooked: CheckoutPayment | null = null;
 
   constructor() {
-    addIcons({ chevronForward });
+    registerIcons({ chevronForward });
   }
 
   pay(): void {

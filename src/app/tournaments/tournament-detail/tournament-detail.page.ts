@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
 import { calendarOutline, locationOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { eventPicture, priceOrFree, sportName, MediumDatePipe, ShortTimePipe } from '../tournament-format';
@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TitleWordsPipe } from '../../services/pipes/game-format';
@@ -28,7 +28,7 @@ import { TitleWordsPipe } from '../../services/pipes/game-format';
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     IonFooter,
     IonButton,
     MediumDatePipe,
@@ -48,7 +48,7 @@ export class TournamentDetailPage {
   readonly loading = signal(false);
 
   constructor() {
-    addIcons({ calendarOutline, locationOutline });
+    registerIcons({ calendarOutline, locationOutline });
     this.load();
   }
 

@@ -1,13 +1,13 @@
 import { SharedUiModule } from '../../ui/shared-ui.module';
 import { Component } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { searchOutline } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { TournamentListCardComponent } from '../cards/tournament-list-card.component';
 
 /** Events near the chosen place under a search row (the row is not wired to anything yet). */
@@ -21,7 +21,7 @@ import { TournamentListCardComponent } from '../cards/tournament-list-card.compo
     </ion-header>
     <ion-content>
       <div class="search-row">
-        <ion-icon name="search-outline" aria-hidden="true" />
+        <app-icon name="search-outline" />
         <input type="text" placeholder="Search" aria-label="Search" />
       </div>
       <app-tournament-list-card />
@@ -52,13 +52,13 @@ import { TournamentListCardComponent } from '../cards/tournament-list-card.compo
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     TournamentListCardComponent,
     SharedUiModule,
   ],
 })
 export class TournamentListPage {
   constructor() {
-    addIcons({ searchOutline });
+    registerIcons({ searchOutline });
   }
 }

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
 import {
   basketballOutline,
   bicycleOutline,
@@ -15,6 +14,7 @@ import {
   walkOutline,
   waterOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { UtilService } from '../../services/util.service';
 import { eventOf } from '../booking-rules';
@@ -32,7 +32,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { TitleWordsPipe } from '../../services/pipes/game-format';
 
 /** One booker of the organiser's event, found by the payment id of their booking. */
@@ -46,7 +46,7 @@ import { TitleWordsPipe } from '../../services/pipes/game-format';
     IonButtons,
     IonBackButton,
     IonContent,
-    IonIcon,
+    IconComponent,
     RupeesPipe,
     MediumDateTimePipe,
     TitleWordsPipe,
@@ -61,9 +61,9 @@ export class TournamentRegisterDetailsPage {
   readonly language = inject(UtilService).defaultLanguage;
 
   constructor() {
-    addIcons({ calendarOutline, callOutline, cashOutline, journalOutline, mailOutline, trophyOutline });
+    registerIcons({ calendarOutline, callOutline, cashOutline, journalOutline, mailOutline, trophyOutline });
     // The sports' own icons, as events name them.
-    addIcons({
+    registerIcons({
       basketballOutline,
       bicycleOutline,
       footballOutline,

@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { addIcons } from 'ionicons';
 import {
   calendarOutline,
   callOutline,
@@ -8,6 +7,7 @@ import {
   locationOutline,
   trophyOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { statusChip } from '../find-tournament/request-status';
 import { sportName, MediumDatePipe } from '../tournament-format';
@@ -18,14 +18,23 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 
 /** One tournament request, read only. */
 @Component({
   selector: 'app-tournament-request-list-details',
   templateUrl: './tournament-request-list-details.page.html',
   styleUrls: ['./tournament-request-list-details.page.scss'],
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonContent, IonChip, IonIcon, MediumDatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonChip,
+    IconComponent,
+    MediumDatePipe,
+  ],
 })
 export class TournamentRequestListDetailsPage {
   private readonly app = inject(AppService);
@@ -35,7 +44,7 @@ export class TournamentRequestListDetailsPage {
   readonly chip = statusChip;
 
   constructor() {
-    addIcons({ calendarOutline, callOutline, documentTextOutline, locationOutline, trophyOutline });
+    registerIcons({ calendarOutline, callOutline, documentTextOutline, locationOutline, trophyOutline });
   }
 
   ionViewWillEnter(): void {

@@ -3,8 +3,8 @@ import { FormControl, FormGroup, Validators, ReactiveFormsModule } from '@angula
 import { requiredText } from '../../services/forms/required-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { calendarOutline, chevronForward } from 'ionicons/icons';
+import { registerIcons } from '../../ui/icon/icons';
 import { AppService } from '../../services/app.service';
 import { SportChoice } from '../../services/models/activity.model';
 import { PhoneValue } from '../../services/phone-number';
@@ -18,7 +18,7 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../../ui/icon/icon.component';
 import { NgTemplateOutlet } from '@angular/common';
 import { PhoneInputComponent } from '../../ui/phone-input/phone-input.component';
 import { phoneFieldMessage } from '../../ui/phone-input/phone-field';
@@ -46,7 +46,7 @@ export const CHECK_AGAIN = 'Check Once Again ';
     IonContent,
     ReactiveFormsModule,
     IonInput,
-    IonIcon,
+    IconComponent,
     NgTemplateOutlet,
     PhoneInputComponent,
     IonTextarea,
@@ -85,7 +85,7 @@ export class TournamentRequestPage {
   private pick: SportChoice | null = null;
 
   constructor() {
-    addIcons({ calendarOutline, chevronForward });
+    registerIcons({ calendarOutline, chevronForward });
   }
 
   ionViewWillEnter(): void {

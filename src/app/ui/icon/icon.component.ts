@@ -14,6 +14,11 @@ import { iconShape } from './icons';
  * in it. Ionic's icon element brings a runtime and a shadow root of its own for each icon, which
  * the first screen pays for dozens of times; this one is a copy of a shape parsed once.
  * Decorative by default (`aria-hidden`); the control around it carries the name.
+ *
+ * The app's own markup draws every icon with this one, except where an Ionic component places the
+ * icon itself: there it stays Ionic's icon, a child given a `slot` of an Ionic component (button,
+ * item, chip, input, tab or segment button…) or a direct child of a button, chip, fab button,
+ * segment button or item, whose shadow styles size, space and colour a slotted `ion-icon` only.
  */
 @Component({
   selector: 'app-icon',

@@ -7,8 +7,8 @@ import {
   ValidationErrors,
   Validator,
 } from '@angular/forms';
-import { addIcons } from 'ionicons';
 import { callOutline, chevronDown } from 'ionicons/icons';
+import { registerIcons } from '../icon/icons';
 import {
   Country,
   PHONE_SETTINGS,
@@ -20,7 +20,7 @@ import {
   searchCountries,
 } from '../../services/phone-number';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../icon/icon.component';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -51,7 +51,7 @@ let nextId = 0;
   ],
   imports: [
     IonInput,
-    IonIcon,
+    IconComponent,
     IonModal,
     IonHeader,
     IonToolbar,
@@ -85,7 +85,7 @@ export class PhoneInputComponent implements ControlValueAccessor, Validator {
   private onTouched: () => void = () => undefined;
 
   constructor() {
-    addIcons({ callOutline, chevronDown });
+    registerIcons({ callOutline, chevronDown });
   }
 
   get value(): PhoneValue | null {

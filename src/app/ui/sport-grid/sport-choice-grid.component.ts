@@ -1,10 +1,10 @@
 import { Component, input, output } from '@angular/core';
-import { addIcons } from 'ionicons';
 import { checkmark } from 'ionicons/icons';
+import { registerIcons } from '../icon/icons';
 import { sportName, sportPicture } from '../../services/sports';
 
 import { SportCategory } from '../../services/models/common.model';
-import { IonIcon } from '@ionic/angular/ion-icon';
+import { IconComponent } from '../icon/icon.component';
 
 /** A sport of the grid: chosen by its own flag unless the page hands over the chosen ids. */
 type GridSport = SportCategory & { is_selected?: boolean };
@@ -12,7 +12,7 @@ type GridSport = SportCategory & { is_selected?: boolean };
 /** The grid of sports to pick from: a tick on the chosen ones, shimmer while the catalogue loads. */
 @Component({
   selector: 'app-sport-choice-grid',
-  imports: [IonIcon],
+  imports: [IconComponent],
   templateUrl: './sport-choice-grid.component.html',
   styleUrls: ['./sport-grid.scss'],
   styles: [':host { display: block; }'],
@@ -27,7 +27,7 @@ export class SportChoiceGridComponent<S extends GridSport> {
   readonly picture = sportPicture;
 
   constructor() {
-    addIcons({ checkmark });
+    registerIcons({ checkmark });
   }
 
   chosen(sport: S): boolean {

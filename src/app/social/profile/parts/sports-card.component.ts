@@ -1,8 +1,7 @@
 import { Component, computed, inject, input, output, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
+import { IconComponent } from '../../../ui/icon/icon.component';
 import {
   add,
   basketballOutline,
@@ -14,6 +13,7 @@ import {
   walkOutline,
   waterOutline,
 } from 'ionicons/icons';
+import { registerIcons } from '../../../ui/icon/icons';
 import { presentSkillSheet, ratingBody, SkillLabel } from '../../../activities/activity-details/players';
 import { Latest } from '../../../services/latest';
 import { StorageService } from '../../../services/storage.service';
@@ -38,7 +38,7 @@ const SPORT_ICONS = new Set([
   selector: 'app-profile-sports',
   templateUrl: './sports-card.component.html',
   styleUrls: ['./sports-card.component.scss'],
-  imports: [IonIcon],
+  imports: [IconComponent],
 })
 export class SportsCardComponent {
   private readonly router = inject(Router);
@@ -79,7 +79,7 @@ export class SportsCardComponent {
   private ownChosen = false;
 
   constructor() {
-    addIcons({
+    registerIcons({
       add,
       pencil,
       basketballOutline,
