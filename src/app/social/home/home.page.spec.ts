@@ -73,7 +73,7 @@ describe('HomePage', () => {
   const html = () => fixture.nativeElement as HTMLElement;
   const buttonsOf = () =>
     [...html().querySelectorAll('[data-test="person"]')].map((el) =>
-      [...el.querySelectorAll('ion-button')].map((b) => b.textContent?.trim()),
+      [...el.querySelectorAll('button.connect')].map((b) => b.textContent?.trim()),
     );
 
   /** One entry, answered: the packaged list, the strip and the feed. */

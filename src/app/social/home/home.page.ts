@@ -27,7 +27,6 @@ import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
-import { IonButton } from '@ionic/angular/ion-button';
 
 /** The channel opens at the latest this long after the home tab is made, whatever the feed does. */
 export const CHANNEL_LATEST_MS = 1500;
@@ -70,7 +69,6 @@ export function toPersonCard(user: User): PersonCard {
     MyActivityCardComponent,
     HomeSlideComponent,
     SwiperDirective,
-    IonButton,
     SharedContentModule,
   ],
 })
