@@ -16,6 +16,7 @@ import { UserService } from '../../services/user.service';
 import { User } from '../../services/models/user.model';
 import { IconComponent } from '../../ui/icon/icon.component';
 import { registerIcons } from '../../ui/icon/icons';
+import { isPlainClick } from '../../ui/plain-click';
 
 /**
  * The frame of the signed-in app: four tabs, the create button and the unread dot. The shell owns
@@ -90,8 +91,7 @@ export class TabsPage {
 
   /** A tab's button: its own stack's last page, or its first page when it is the tab in view. */
   select(event: MouseEvent, tab: string): void {
-    // A modified click opens the address elsewhere, as any link does.
-    if (event.button !== 0 || event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    if (!isPlainClick(event)) return;
     event.preventDefault();
     void this.tabs()?.select(tab);
   }

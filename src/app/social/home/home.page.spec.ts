@@ -345,6 +345,23 @@ describe('HomePage', () => {
     });
   });
 
+  it("follows each section's View all to its list, and leaves a modified click to the browser", async () => {
+    await create();
+    await enter();
+    const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const links = [...html().querySelectorAll<HTMLAnchorElement>('a.view-all')];
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(['/activities', '/my-activity', '/recommended']);
+    const click = (a: HTMLAnchorElement, init: MouseEventInit = {}) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0, ...init });
+      a.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(links.map((a) => click(a))).toEqual([true, true, true]);
+    expect(go.mock.calls.map(([url]) => url)).toEqual(['/activities', '/my-activity', '/recommended']);
+    expect(click(links[0], { ctrlKey: true })).toBe(false);
+    expect(go).toHaveBeenCalledTimes(3);
+  });
+
   it('shows a failed strip as a toast and keeps the cards it had', async () => {
     await create();
     await enter();

@@ -1,6 +1,6 @@
 import { Component, EnvironmentInjector, OnInit, ViewChild, inject, signal, viewChild } from '@angular/core';
 import { toObservable } from '@angular/core/rxjs-interop';
-import { Router, RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { type Observable, filter, firstValueFrom, lastValueFrom } from 'rxjs';
 import { OOPS, PagedList } from '../../services/api';
 import { AppService } from '../../services/app.service';
@@ -27,6 +27,7 @@ import { HeaderComponent } from '../../shell/header/header.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { HomeSlideComponent } from './home-slide.component';
 import { SwiperDirective } from '../../ui/carousel/swiper.directive';
+import { isPlainClick } from '../../ui/plain-click';
 
 /** The channel opens at the latest this long after the home tab is made, whatever the feed does. */
 export const CHANNEL_LATEST_MS = 1500;
@@ -64,7 +65,6 @@ export function toPersonCard(user: User): PersonCard {
     HeaderComponent,
     IonContent,
     PullRefresherComponent,
-    RouterLink,
     ActivityCardComponent,
     MyActivityCardComponent,
     HomeSlideComponent,
@@ -239,6 +239,18 @@ export class HomePage implements OnInit {
         void this.util.presentToast(OOPS);
       },
     });
+  }
+
+  /**
+   * A section's View all: a plain link the app follows itself. The router's link directive keeps a
+   * URL tree and a checked address per link up to date, which cost the tab's first draw a seventh
+   * of its time for three links to fixed pages.
+   */
+  follow(event: MouseEvent): void {
+    const href = (event.currentTarget as HTMLAnchorElement | null)?.getAttribute('href');
+    if (!href || !isPlainClick(event)) return;
+    event.preventDefault();
+    void this.router.navigateByUrl(href);
   }
 
   openPerson(card: PersonCard): void {
