@@ -2,14 +2,14 @@ import { Component, inject, input, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { addIcons } from 'ionicons';
-import { alertCircle, chatbubbleOutline, close, ellipsisVertical, trash } from 'ionicons/icons';
+import { alertCircle, close, trash } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import { UserService } from '../../services/user.service';
 import { UtilService } from '../../services/util.service';
 import type { ListedPost } from '../../social/services/post.model';
 import { PostService } from '../../social/services/post.service';
-import { reactionIcon, registerReactionIcons } from '../../social/services/reaction-icons';
+import { reactionIcon } from '../../social/services/reaction-icons';
 import {
   ReactionControl,
   ReactionTaps,
@@ -53,8 +53,8 @@ export class GroupPostsComponent {
   readonly comments = listedCommentTotal;
 
   constructor() {
-    addIcons({ alertCircle, chatbubbleOutline, close, ellipsisVertical, trash });
-    registerReactionIcons();
+    // The action sheet's own icons; the post head and actions register theirs.
+    addIcons({ alertCircle, close, trash });
   }
 
   controls(post: ListedPost): ReactionControl[] {

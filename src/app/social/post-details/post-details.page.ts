@@ -4,15 +4,7 @@ import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  alertCircle,
-  chatbubbleOutline,
-  close,
-  copyOutline,
-  ellipsisVertical,
-  shareSocialOutline,
-  trash,
-} from 'ionicons/icons';
+import { alertCircle, close, copyOutline, ellipsisVertical, shareSocialOutline, trash } from 'ionicons/icons';
 import { OOPS, failureMessage } from '../../services/api';
 import { AppService } from '../../services/app.service';
 import { UserService } from '../../services/user.service';
@@ -20,7 +12,7 @@ import { UtilService } from '../../services/util.service';
 import { routePostAddress } from '../services/post-codes';
 import type { PostDetailReply } from '../services/post.model';
 import { PostService } from '../services/post.service';
-import { reactionIcon, registerReactionIcons } from '../services/reaction-icons';
+import { reactionIcon } from '../services/reaction-icons';
 import { ReactionControl, ReactionTaps, reactionControls } from '../services/reaction-row';
 import { confirmPostDelete } from '../services/post-delete';
 import { reportPost } from '../../services/report-sheet';
@@ -97,14 +89,12 @@ export class PostDetailsPage {
   constructor() {
     addIcons({
       alertCircle,
-      chatbubbleOutline,
       close,
       copyOutline,
       ellipsisVertical,
       shareSocialOutline,
       trash,
     });
-    registerReactionIcons();
     this.load();
   }
 

@@ -1,4 +1,3 @@
-import { addIcons } from 'ionicons';
 import {
   flame,
   flameOutline,
@@ -32,8 +31,8 @@ const REACTION_ICONS: Record<string, string> = {
   'trophy-outline': trophyOutline,
 };
 
+/** For the app's icon element: no reaction is drawn by Ionic's. */
 export function registerReactionIcons(): void {
-  addIcons(REACTION_ICONS);
   registerIcons(REACTION_ICONS);
 }
 
