@@ -1,4 +1,4 @@
-import { Component, Injector, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -24,6 +24,6 @@ export class AppComponent {
         void nav.navigateForward(['/no-internet'], { animated: false });
     });
     connectivity.start();
-    fetchOfflinePageSoon(router, inject(Injector));
+    fetchOfflinePageSoon(router);
   }
 }

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { FakeRealtime, provideFakeRealtime } from './testing/fakes';
 import { storeWith } from './testing/storage';
@@ -156,30 +155,5 @@ describe('UtilService.confirm', () => {
     close(alerts);
     expect(await asking).toBe(false);
     expect(onOk).not.toHaveBeenCalled();
-  });
-});
-
-describe('UtilService toasts', () => {
-  it('shows each toast through Ionic’s controller, fetched on the first toast, once', async () => {
-    const created: { message: string; duration: number; position: string }[] = [];
-    const presented = vi.fn();
-    const toasts = {
-      create: vi.fn(async (opts: (typeof created)[number]) => {
-        created.push(opts);
-        return { present: presented };
-      }),
-    };
-    TestBed.configureTestingModule({
-      providers: [provideRouter([]), provideFakeRealtime(), { provide: ToastController, useValue: toasts }],
-    });
-    const util = TestBed.inject(UtilService);
-    await util.prepareOverlays();
-    await util.presentToast('Oops!! something went wrong!');
-    await util.toast('Saved', 3000);
-    expect(created).toEqual([
-      { message: 'Oops!! something went wrong!', duration: 2000, position: 'top' },
-      { message: 'Saved', duration: 3000, position: 'bottom' },
-    ]);
-    expect(presented).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-import type { AlertController } from '@ionic/angular/alert-controller';
-import type { ToastController } from '@ionic/angular/toast-controller';
-import { lazyGet } from './lazy-get';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { accessByString, getName } from './lookup';
 import { LocalizedText } from './models/common.model';
 import { SessionService } from './session';
@@ -20,55 +19,26 @@ export interface Confirmation {
 
 @Injectable({ providedIn: 'root' })
 export class UtilService {
-  private readonly injector = inject(Injector);
+  private readonly toasts = inject(ToastController);
+  private readonly alerts = inject(AlertController);
   private readonly session = inject(SessionService);
-  private toastCode?: Promise<ToastController>;
-  private alertCode?: Promise<AlertController>;
 
   readonly defaultLanguage = 'en';
 
-  /**
-   * Ionic's toast and alert code comes with the first toast or alert, or with `prepareOverlays`,
-   * not with the first screen. A fetch that failed (offline) is tried again the next time.
-   */
-  private toasts(): Promise<ToastController> {
-    return (this.toastCode ??= lazyGet(this.injector, () =>
-      import('@ionic/angular/toast-controller').then((m) => m.ToastController),
-    ).catch((err: unknown) => {
-      this.toastCode = undefined;
-      throw err;
-    }));
-  }
-
-  /** Ionic's alert controller, its code fetched on first use (see `toasts`). */
-  alertController(): Promise<AlertController> {
-    return (this.alertCode ??= lazyGet(this.injector, () =>
-      import('@ionic/angular/alert-controller').then((m) => m.AlertController),
-    ).catch((err: unknown) => {
-      this.alertCode = undefined;
-      throw err;
-    }));
-  }
-
-  /** Fetches the toast and alert code ahead, so both can open once the phone is offline. */
-  async prepareOverlays(): Promise<void> {
-    await Promise.all([this.toasts(), this.alertController()]).catch(() => undefined);
-  }
-
   /** A toast for 2000 ms at the top of the screen. */
   async presentToast(message: string): Promise<void> {
-    const toast = await (await this.toasts()).create({ message, duration: 2000, position: 'top' });
+    const toast = await this.toasts.create({ message, duration: 2000, position: 'top' });
     await toast.present();
   }
 
   /** A toast for the given time at the bottom of the screen. */
   async toast(message: string, duration: number): Promise<void> {
-    const toast = await (await this.toasts()).create({ message, duration, position: 'bottom' });
+    const toast = await this.toasts.create({ message, duration, position: 'bottom' });
     await toast.present();
   }
 
   async showAlert(header: string, message: string): Promise<void> {
-    const alert = await (await this.alertController()).create({ header, message, buttons: ['OK'] });
+    const alert = await this.alerts.create({ header, message, buttons: ['OK'] });
     await alert.present();
   }
 
@@ -80,9 +50,7 @@ export class UtilService {
   async confirm(question: Confirmation, onOk?: () => void): Promise<boolean> {
     const { cancelText, okText, okRole, ...texts } = question;
     let ok = false;
-    const alert = await (
-      await this.alertController()
-    ).create({
+    const alert = await this.alerts.create({
       ...texts,
       buttons: [
         { text: cancelText, role: 'cancel' },

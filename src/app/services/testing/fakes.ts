@@ -1,6 +1,4 @@
 import { Provider, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { RealtimeService } from '../realtime.service';
 import { Confirmation, UtilService, dataUrlToBlob } from '../util.service';
 
@@ -76,10 +74,6 @@ export class FakeUtil {
   }
   async showAlert(header: string, message: string): Promise<void> {
     this.alerts.push([header, message]);
-  }
-  /** Whatever the test provides as Ionic's alert controller. */
-  alertController(): Promise<AlertController> {
-    return Promise.resolve(TestBed.inject(AlertController));
   }
   /** The questions asked with `confirm`, in order; `answer` taps one of their buttons. */
   readonly confirms: Confirmation[] = [];

@@ -1,6 +1,7 @@
 import { Component, Injector, OnInit, afterNextRender, computed, inject, input, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import type { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, close, trash } from 'ionicons/icons';
 import type { Observable } from 'rxjs';
@@ -13,7 +14,6 @@ import type { ListedPost } from '../services/post.model';
 import { PostService } from '../services/post.service';
 import { reactionIcon } from '../services/reaction-icons';
 import { Latest } from '../../services/latest';
-import { lazyGet } from '../../services/lazy-get';
 import { PageLoader, Pager, pagedList } from '../../services/paging';
 import { reportPost } from '../../services/report-sheet';
 import {
@@ -61,6 +61,7 @@ export class PostCardComponent implements OnInit {
   private readonly util = inject(UtilService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly alerts = inject(AlertController);
 
   /** The first page's request, when the page sent it before making the feed. */
   readonly firstPage = input<Observable<PagedList<ListedPost>>>();
@@ -227,14 +228,13 @@ export class PostCardComponent implements OnInit {
   }
 
   private async openReport(): Promise<void> {
-    return reportPost(await this.sheets(), await this.util.alertController());
+    return reportPost(await this.sheets(), this.alerts);
   }
 
   /** The action sheet's code comes with the first menu tap, not with the feed. */
-  private sheets(): Promise<ActionSheetController> {
-    return lazyGet(this.injector, () =>
-      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
-    );
+  private async sheets(): Promise<ActionSheetController> {
+    const { ActionSheetController: Sheets } = await import('@ionic/angular/action-sheet-controller');
+    return this.injector.get(Sheets);
   }
 
   private drawTheRestLater(): void {
