@@ -1,6 +1,7 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import { createServer as createHttpServer, type Server as HttpServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Server } from 'socket.io';
 import { requireUser } from './auth';
 import type { Ctx, Signals } from './context';
 import { Db } from './db';
@@ -43,6 +44,8 @@ export interface ServerOptions {
 export interface RunningServer {
   ctx: Ctx;
   http: HttpServer;
+  /** The real-time channel, so tests can wait for what a socket's events did. */
+  io: Server;
   url: string;
   close(): Promise<void>;
 }
@@ -132,6 +135,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   return {
     ctx,
     http,
+    io: realtime.io,
     url,
     close: () =>
       new Promise<void>((resolve) => {

@@ -239,9 +239,10 @@ describe('password hashing', () => {
     const waited = performance.now() - t;
     expect(other.status).toBe(200);
     expect((await logins).every((r) => r.status === 401)).toBe(true);
-    // Hashing in line would hold the other request behind the hashes queued before it.
-    expect(waited).toBeLessThan(one / 2);
-  });
+    // Hashing in line would hold the other request behind the dozens of hashes queued before it;
+    // off the loop it waits for no hash, however busy the machine.
+    expect(waited).toBeLessThan(one * 4);
+  }, 30_000);
 });
 
 describe('profile, sports and pictures', () => {

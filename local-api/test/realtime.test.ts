@@ -1,5 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { isRoomMember } from '../src/stores/chat';
 import { startTestServer, type TestClient } from './client';
 
 let c: TestClient;
@@ -22,20 +23,28 @@ async function connect(email: string) {
     socket.on('connect_error', reject);
   });
   const of = (event: string) => got.filter(([e]) => e === event).map(([, p]) => p);
-  return { socket, token, got, of };
+  return { email, socket, token, got, of };
 }
 type Peer = Awaited<ReturnType<typeof connect>>;
 
-/** Enters rooms and gives the server a moment to handle it before another socket speaks. */
-async function enter(peer: Peer, ...rooms: string[]) {
-  rooms.forEach((room_id) => peer.socket.emit('enter-room', { room_id }));
-  await new Promise((r) => setTimeout(r, 50));
-}
-
 const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 };
+
+/**
+ * Enters rooms, and waits until the server has let the socket into those it may enter, so that
+ * another socket speaking next is heard however busy the machine is. A refused entry can't be
+ * seen, so it gets a moment; a late refusal still refuses.
+ */
+async function enter(peer: Peer, ...rooms: string[]) {
+  const userId = id(peer.email);
+  rooms.forEach((room_id) => peer.socket.emit('enter-room', { room_id }));
+  const allowed = rooms.filter((r) => r === userId || isRoomMember(c.server.ctx, r, userId));
+  const inside = (room: string) => !!c.server.io.sockets.adapter.rooms.get(room)?.has(peer.socket.id ?? '');
+  await until(() => allowed.every(inside), `entering ${allowed.join(', ')}`);
+  if (allowed.length < rooms.length) await new Promise((r) => setTimeout(r, 50));
+}
 const settle = () => new Promise((r) => setTimeout(r, 150));
 
 /** The seeded conversation of Alex and Priya. */
