@@ -28,7 +28,8 @@ async function connect(email: string) {
 type Peer = Awaited<ReturnType<typeof connect>>;
 
 const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 500 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  // 2 s: well under the test's own 5 s limit, so a miss names what it waited for.
+  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 };
 
